@@ -1,10 +1,13 @@
 // Browser test harness: headless Chromium driven by playwright-core, against
 // the built trees served by the project's own server. A route table lets a
 // test rewrite single answers (status, delay, chunked and throttled bodies).
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { APP_DIST, DEV, WEB } from '../../build/layout';
 import { addressOf, chain, listen, staticHandler } from '../../build/server';
+import type { AssetManifest } from '../../src/shared/types';
 import { findChromium } from './chromium';
 
 export type Override = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
@@ -113,4 +116,59 @@ export function status(code: number, body = ''): Override {
     res.setHeader('Content-Type', 'text/plain');
     res.end(body);
   };
+}
+
+/** A file of a built tree, as bytes. */
+export function built(tree: 'web' | 'app', path: string): Buffer {
+  return readFileSync(join(tree === 'web' ? WEB : APP_DIST, path));
+}
+
+const MANIFEST = /(<script id="zarnAssets" type="application\/json">)(.*?)(<\/script>)/;
+
+/** The asset manifest of a built page. */
+export function manifestOf(tree: 'web' | 'app' = 'web'): AssetManifest {
+  const m = MANIFEST.exec(built(tree, 'index.html').toString('utf8'));
+  if (!m || m[2] === undefined) throw new Error('built page has no asset manifest');
+  return JSON.parse(m[2]) as AssetManifest;
+}
+
+/**
+ * Serves the built page changed by `edit`: a function of the page's text, or
+ * of its manifest when `manifest` is given (return a text to replace the
+ * manifest element's content verbatim, e.g. broken JSON).
+ */
+export function page(
+  tree: 'web' | 'app',
+  edit: { html?: (html: string) => string; manifest?: (m: AssetManifest) => AssetManifest | string },
+): Override {
+  return (_req, res) => {
+    let html = built(tree, 'index.html').toString('utf8');
+    if (edit.manifest) {
+      const change = edit.manifest;
+      html = html.replace(MANIFEST, (_all, open: string, json: string, close: string) => {
+        const next = change(JSON.parse(json) as AssetManifest);
+        return open + (typeof next === 'string' ? next : JSON.stringify(next)) + close;
+      });
+    }
+    if (edit.html) html = edit.html(html);
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(html);
+  };
+}
+
+/** Serves fixed bytes with a content type. */
+export function bytes(body: Uint8Array | string, type: string): Override {
+  return (_req, res) => {
+    res.statusCode = 200;
+    res.setHeader('Content-Type', type);
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(body);
+  };
+}
+
+/** Console lines that are not the browser's own note on a failed resource load. */
+export function ownErrors(logs: readonly string[]): string[] {
+  return logs.filter((l) => l.startsWith('error: ') && !l.includes('Failed to load resource'));
 }
