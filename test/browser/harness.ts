@@ -78,6 +78,9 @@ export async function openPage(
 ): Promise<{ context: BrowserContext; page: Page; errors: string[]; logs: string[] }> {
   const b = await browser();
   const context = await b.newContext(options);
+  // tsx names the functions it compiles through a helper that pages lack;
+  // functions handed to page.evaluate may carry such calls.
+  await context.addInitScript('window.__name = (f) => f;');
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];
