@@ -10,6 +10,7 @@ import type { AssetManifest, AssetKey } from '../src/shared/types';
 import { SITE_HOSTS } from '../src/page/config';
 import { renderPage } from '../src/page/markup';
 import { buildContent } from '../src/content/build';
+import { previewPage } from '../src/content/preview';
 import { compress, worthCompressing } from './compress';
 import { hexHash } from './hash';
 import {
@@ -38,6 +39,8 @@ export interface BuildResult {
   web: Tree;
   app: Tree;
   dev: Tree;
+  /** Which heroes the content files hold. */
+  contentSummary: string;
 }
 
 async function stylesheet(entry: string): Promise<string> {
@@ -149,7 +152,8 @@ export async function buildAll(): Promise<BuildResult> {
   const web: Tree = new Map([['index.html', page(false)], ...shared]);
   const app: Tree = new Map([['index.html', page(true)], ['zarn-app.js', text(bridgeJs)], ...shared]);
   const dev: Tree = new Map([['platform.js', text(platformJs)]]);
-  return { buildDir, manifest, web, app, dev };
+  dev.set('content/index.html', text(previewPage(content, buildDir)));
+  return { buildDir, manifest, web, app, dev, contentSummary: content.summary };
 }
 
 async function writeTree(dir: string, tree: Tree, precompress: boolean): Promise<void> {
@@ -187,6 +191,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const result = await buildAll();
   await writeBuild(result);
   console.log(report(result.web));
+  console.log(result.contentSummary);
   console.log(`app build adds: zarn-app.js; dev tree: ${[...result.dev.keys()].join(', ')}`);
   console.log(`built ${relative(process.cwd(), DIST) || DIST} (build folder ${result.buildDir}) in ${Date.now() - started} ms`);
 }

@@ -1,0 +1,81 @@
+// The content preview page (development only, never shipped): every article
+// and every tip of the generated files, in both languages, with a switch
+// between the colour themes, styled by the build's own stylesheet.
+import type { ContentFiles } from './build';
+import { GUIDE_ORDER, SLOTS } from './order';
+
+const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+type Run = [string] | [string, string];
+interface Note {
+  v: string;
+  d: string;
+  vi: Run[][];
+  en: Run[][];
+}
+
+function notesHtml(notes: readonly Note[], lang: 'vi' | 'en'): string {
+  return notes
+    .map((n, k) => {
+      const items = n[lang]
+        .map((p) => `<li>${p.map(([t, key]) => (key ? `<span class="relhero" style="--c:var(--el-${key})">${esc(t)}</span>` : esc(t))).join('')}</li>`)
+        .join('');
+      return `<div class="relver"><h3>${esc(n.v)} <span class="reld">${esc(n.d)}</span>${k === 0 ? ' <span class="relnow">●</span>' : ''}</h3><ul>${items}</ul></div>`;
+    })
+    .join('');
+}
+
+const STYLE = `
+body{margin:0;padding:0 16px 48px;background:var(--paper,#fff);color:var(--ink,#222)}
+.pvbar{position:sticky;top:0;z-index:5;display:flex;flex-wrap:wrap;gap:6px 14px;align-items:center;padding:8px 0;background:var(--paper,#fff);border-bottom:1px dashed var(--grid,#ccc)}
+.pvbar a{color:inherit}
+.pvbar button[aria-pressed=true]{font-weight:bold;text-decoration:underline}
+.pvhero{margin-top:28px}
+.pvhero>h2{margin:0 0 8px}
+.pvcols{display:grid;grid-template-columns:repeat(auto-fit,minmax(340px,1fr));gap:16px;align-items:start}
+.pvtips{display:grid;grid-template-columns:repeat(auto-fit,minmax(320px,1fr));gap:12px;margin-top:12px;align-items:start}
+.pvtips .skillcard{position:static;max-width:none}
+.pvlang{font-size:.8rem;opacity:.7;margin:2px 0}
+html[data-pvlang=vi] [data-pv=en],html[data-pvlang=en] [data-pv=vi]{display:none}
+`;
+
+const SCRIPT = `
+(function(){var r=document.documentElement,q=new URLSearchParams(location.search);
+function set(a,v){r.setAttribute(a,v);document.querySelectorAll('[data-set="'+a+'"]').forEach(function(b){b.setAttribute('aria-pressed',String(b.dataset.val===v))})}
+document.querySelectorAll('[data-set]').forEach(function(b){b.addEventListener('click',function(){set(b.dataset.set,b.dataset.val)})});
+set('data-theme',q.get('theme')||'light');set('data-pvlang',q.get('lang')||'both');})();
+`;
+
+/** The preview page; `buildDir` is the build folder's path, where the stylesheet lies. */
+export function previewPage(content: ContentFiles, buildDir: string): string {
+  const guide = JSON.parse(content.guide) as Record<string, { vi: string; en: string }>;
+  const tips = JSON.parse(content.tips) as Record<string, [string, string]>;
+  const notes = (JSON.parse(content.ui) as { rn: Note[] }).rn;
+  const keys = GUIDE_ORDER.filter((k) => k in guide);
+  const langs = [['vi', 0], ['en', 1]] as const;
+  const heroes = keys.map((key) => {
+    const articles = langs.map(([l]) => `<div data-pv="${l}" lang="${l}"><p class="pvlang">${l}</p>${guide[key]![l]}</div>`).join('');
+    const cards = SLOTS.flatMap((slot) =>
+      langs.map(
+        ([l, i]) =>
+          `<div data-pv="${l}" lang="${l}"><p class="pvlang">${key}|${slot} · ${l}</p><div class="skillcard" style="--c:var(--el-${key})"><div class="skillbody">${tips[`${key}|${slot}`]![i]}</div></div></div>`,
+      ),
+    );
+    return `<section class="pvhero" id="${key}"><h2>${GUIDE_ORDER.indexOf(key) + 1}. ${key}</h2><div class="pvcols">${articles}</div><div class="pvtips">${cards.join('')}</div></section>`;
+  });
+  const nav = keys.map((k) => `<a href="#${k}">${k}</a>`).join(' ');
+  const button = (attr: string, val: string, label: string): string => `<button type="button" data-set="${attr}" data-val="${val}">${label}</button>`;
+  return [
+    '<!doctype html>',
+    '<html lang="en" data-theme="light" data-pvlang="both">',
+    `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Hero guide preview</title><link rel="stylesheet" href="${buildDir}/app.css"><style>${STYLE}</style></head>`,
+    '<body>',
+    `<div class="pvbar"><span>${esc(content.summary)}</span><span>Theme: ${button('data-theme', 'light', 'light')} ${button('data-theme', 'dark', 'dark')}</span><span>Language: ${button('data-pvlang', 'both', 'both')} ${button('data-pvlang', 'vi', 'vi')} ${button('data-pvlang', 'en', 'en')}</span><span>${nav} <a href="#notes">notes</a></span></div>`,
+    ...heroes,
+    `<section class="pvhero" id="notes"><h2>Release notes</h2><div class="pvcols">${langs.map(([l]) => `<div data-pv="${l}" lang="${l}" class="relbody">${notesHtml(notes, l)}</div>`).join('')}</div></section>`,
+    `<script>${SCRIPT}</script>`,
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
+}

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { ZAP } from '../../../src/content/fragments';
+import { checkedHeroes } from '../../../src/content/generate';
+import { ContentError, heroFileProblems } from '../../../src/content/validate';
+import type { HeroFile } from '../../../src/content/types';
+import { fireFile, fusionFile, withValue } from './fixture';
+
+const problemsOf = (file: HeroFile, fileKey = file.hero.key): string[] => heroFileProblems(file, fileKey);
+const fire = fireFile();
+
+describe('validation of hero records', () => {
+  it('passes the real records and the fusion fixture', () => {
+    assert.deepEqual(problemsOf(fire), []);
+    assert.deepEqual(problemsOf(fusionFile()), []);
+  });
+
+  it('names hero, field and language and says what is expected', () => {
+    const rowValue = (en: string) => ({ label: { en: 'Startup', vi: 'Ra chiêu' }, value: { en, vi: '0,4 giây' } });
+    const rows = fire.tips.u.rows;
+    const cases: [string, string, unknown, RegExp][] = [
+      ['markup in a text', 'hero.skills.u.desc.en', 'Throws <b>fire</b>.', /^hero "fire", skills\.u\.desc \(en\): holds "<"; texts are plain text/],
+      ['closing angle bracket', 'hero.title.vi', 'Quyền > Lửa', /^hero "fire", title \(vi\): holds ">"/],
+      ['ampersand', 'hero.tagline.en', 'Heat & blaze', /^hero "fire", tagline \(en\): holds "&"/],
+      ['straight double quote', 'hero.passive.0.text.en', 'A "hot" item', /^hero "fire", passive\[0\]\.text \(en\): holds a straight double quote; use the typographic quotes/],
+      ['control character', 'hero.skills.i.chips.1.vi', 'Gây\tbỏng', /^hero "fire", skills\.i\.chips\[1\] \(vi\): holds the control character U\+0009/],
+      ['decomposed Vietnamese', 'hero.skills.u.name.vi', 'Thương lửa'.normalize('NFD'), /^hero "fire", skills\.u\.name \(vi\): is not in composed form \(NFC\)/],
+      ['Vietnamese decimal point', 'hero.skills.i.chips.0.vi', '1.6 sát thương', /^hero "fire", skills\.i\.chips\[0\] \(vi\): writes "1\.6" with a decimal point; Vietnamese numbers take a decimal comma/],
+      ['English decimal comma', 'tips.u.rows.1', rowValue('0,4 s'), /^hero "fire", tips\.u\.rows\[1\]\.value \(en\): writes "0,4" with a comma; English numbers take a decimal point/],
+      ['breaker damage chip with a comma', 'hero.skills.brk.chips.0.vi', '2,5 sát thương', /^hero "fire", skills\.brk\.chips\[0\] \(vi\): writes "2,5"; the damage chip of a combo breaker keeps the decimal point/],
+      ['a chip in one language only', 'hero.skills.u.chips.1', { kind: 'ctl', vi: 'Gây bỏng' }, /^hero "fire", skills\.u\.chips\[1\] \(en\): is missing; every text is written in both languages/],
+      ['a passive item in one language only', 'hero.passive.1.term', { en: 'Heat' }, /^hero "fire", passive\[1\]\.term \(vi\): is missing/],
+      ['radar above 10', 'hero.radar', [11, 6, 7, 1, 5], /^hero "fire", radar\[0\]: is 11; radar values are whole numbers from 1 to 10$/],
+      ['radar below 1', 'hero.radar', [10, 6, 7, 0, 5], /^hero "fire", radar\[3\]: is 0;/],
+      ['bar above 10', 'tips.o.bars', [7, 0, 12, 7], /^hero "fire", tips\.o\.bars\[2\]: is 12; bars are whole numbers from 0 to 10$/],
+      ['bar not whole', 'tips.o.bars', [7, 0, 5, 6.5], /^hero "fire", tips\.o\.bars\[3\]: is 6\.5;/],
+      ['cost outside the set', 'hero.skills.i.cost', 1.5, /^hero "fire", skills\.i\.cost: is 1\.5; skill 2 costs 0, 0\.5, 1 or 2 bar/],
+      ['cost of another slot', 'hero.skills.o.cost', 2, /^hero "fire", skills\.o\.cost: is 2; the ultimate costs 3 bars$/],
+      ['gauge size', 'hero.gauge.bars', 6, /^hero "fire", gauge\.bars: is 6; the gauge holds 3, 4, 5 bars$/],
+      ['glyph element', 'hero.skills.u.glyph', '<line x1="1" y1="1" x2="9" y2="9"/>', /^hero "fire", skills\.u\.glyph: uses the element <line>; allowed are path, circle, ellipse, rect, g$/],
+      ['glyph class', 'hero.glyph', '<circle class="f big" cx="24" cy="24" r="9"/>', /^hero "fire", glyph: gives <circle> the class "big"; allowed are f, s, s2, fd$/],
+      ['glyph attribute', 'hero.skills.gb.glyph', '<path fill="red" d="M10 10 L20 20"/>', /^hero "fire", skills\.gb\.glyph: gives <path> the attribute fill; allowed are d, class, transform/],
+      ['glyph out of the box', 'hero.skills.brk.glyph', '<path d="M10 10 l40 0"/>', /^hero "fire", skills\.brk\.glyph: draws <path> out of the 48 by 48 box at \(50, 10\)$/],
+      ['glyph with text', 'hero.glyph', 'flame', /^hero "fire", glyph: has text or a malformed tag/],
+      ['key outside the guide', 'hero.key', 'flame', /^hero "flame", key: "flame" is not an element key of the guide; expected one of fire, water/],
+      ['position out of guide order', 'hero.position', 2, /^hero "fire", position: is 2; fire stands at 1 in guide order$/],
+      ['parents on a standalone hero', 'hero.parents', ['earth', 'wind'], /^hero "fire", parents: fire is a standalone hero; leave parents out$/],
+      ['tip missing for a card', 'tips.gb', undefined, /^hero "fire", tips\.gb: is missing; the card fire\|gb \(data-tip\) needs a tip$/],
+      ['tip without a card', 'tips.x', fire.tips.u, /^hero "fire", tips\.x: has no card fire\|x; tips are keyed by the slots u, i, o, gb, brk$/],
+      ['lightning glyph outside a chip', 'hero.skills.u.desc.vi', `Phóng ${ZAP} thương.`, /^hero "fire", skills\.u\.desc \(vi\): holds the lightning glyph mark; only chip texts may$/],
+      ['lightning glyph without spaces', 'hero.skills.u.chips.0.en', `11${ZAP} damage`, /^hero "fire", skills\.u\.chips\[0\] \(en\): puts the lightning glyph without a space on each side/],
+      ['energy row not last', 'tips.u.rows', [...rows.slice(0, -2), rows[rows.length - 1], rows[rows.length - 2]], /^hero "fire", tips\.u\.rows: has Energy on hit before other rows; it is the last row$/],
+      ['list opening', 'tips.u.rows', [rows[1], rows[0], ...rows.slice(2)], /^hero "fire", tips\.u\.rows: opens with Startup, Damage, Type, Range; a skill's list opens with Damage, Startup, Type, Range$/],
+      ['stagger, knockback and blocking apart', 'tips.u.rows', [...rows.slice(0, 7), rows[10], ...rows.slice(7, 10), rows[11]], /tips\.u\.rows: places Hit stagger, Knockback, Blocking, Projectile clash apart or out of order/],
+      ['tip description without a full stop', 'tips.i.desc.en', 'Sets the ground ablaze', /^hero "fire", tips\.i\.desc \(en\): ends without a full stop/],
+    ];
+    for (const [name, path, value, expected] of cases) {
+      const problems = problemsOf(withValue(fire, path, value), 'fire');
+      assert.ok(problems.some((p) => expected.test(p)), `${name}: ${JSON.stringify(problems)}`);
+    }
+  });
+
+  it('keeps the decimal point in the Vietnamese damage chip of a combo breaker', () => {
+    assert.deepEqual(problemsOf(withValue(fire, 'hero.skills.brk.chips.0', { kind: 'dmg', en: '2.5 damage', vi: '2.5 sát thương' })), []);
+    const ctl = problemsOf(withValue(fire, 'hero.skills.brk.chips.1', { kind: 'ctl', en: 'Knocks 2.5 away', vi: 'Đẩy 2.5' }));
+    assert.match(ctl.join('\n'), /skills\.brk\.chips\[1\] \(vi\): writes "2\.5" with a decimal point/);
+  });
+
+  it('checks a fusion hero’s parents and groups against its guide entry', () => {
+    const swapped = problemsOf(withValue(fusionFile(), 'hero.parents', ['fire', 'earth']));
+    assert.match(swapped.join('\n'), /^hero "lava", parents: are fire, earth; lava is a fusion of earth and fire, in this order$/m);
+    const plain = problemsOf(withValue(fusionFile(), 'hero.passive', []));
+    assert.match(plain.join('\n'), /hero "lava", passive: expected the groups \{ first \(earth\), second \(fire\), own \}/);
+    const empty = problemsOf(withValue(fusionFile(), 'hero.passive.own', []));
+    assert.match(empty.join('\n'), /hero "lava", passive\.own: is empty/);
+  });
+
+  it('checks the file name and duplicates, and fails the build with every problem', () => {
+    assert.match(problemsOf(fire, 'water').join('\n'), /hero "fire", key: is "fire" in heroes\/water\.ts; the file is named after its hero's key/);
+    const bad = withValue(withValue(fire, 'hero.radar', [0, 6, 7, 1, 5]), 'hero.skills.u.cost', 2);
+    assert.throws(
+      () => checkedHeroes([{ fileKey: 'fire', file: bad }, { fileKey: 'fire2', file: fire }]),
+      (e: unknown) =>
+        e instanceof ContentError &&
+        /^4 problems in the content:\n {2}- hero "fire", key: is written twice/.test(e.message) &&
+        e.message.includes('hero "fire", radar[0]: is 0') &&
+        e.message.includes('hero "fire", skills.u.cost: is 2; skill 1 costs 1 bar'),
+    );
+  });
+});
