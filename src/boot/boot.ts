@@ -4,6 +4,7 @@
 // module's response to the loader module's initialiser and leaves the preload
 // handle `__zarnPre` behind.
 import type { AssetManifest, LoaderInit, PreloadHandle } from '../shared/types';
+import { counted } from './counted';
 import { decodedSize, fraction, percent } from './progress';
 
 type Key = 'core' | 'css' | 'js' | 'rn' | 'wasm';
@@ -94,40 +95,21 @@ function done(key: Key): void {
   tick();
 }
 
-/**
- * Fetches one asset and re-wraps its body so that every chunk its consumer
- * reads is counted. Chunks pass through uncopied, and only the Content-Type
- * header is kept, so a compiler can still compile while the body streams.
- */
+/** Fetches one asset; its body is counted as its consumer reads it. */
 function get(key: Key, url: string | undefined, low?: boolean): Promise<Response> {
   if (!url) return Promise.reject(new Error('asset manifest names no ' + key));
   const init: RequestInit = { credentials: 'same-origin' };
   if (low) init.priority = 'low';
   return fetch(url, init).then((res) => {
     if (!res.ok) throw new Error(url + ' HTTP ' + res.status);
-    const body = res.body;
-    if (!body || typeof ReadableStream !== 'function') return res;
-    const reader = body.getReader();
-    const stream = new ReadableStream<Uint8Array>({
-      pull(ctrl) {
-        return reader.read().then((r) => {
-          if (r.done) {
-            done(key);
-            ctrl.close();
-          } else {
-            received[key] = (received[key] || 0) + r.value.byteLength;
-            tick();
-            ctrl.enqueue(r.value);
-          }
-        });
+    return counted(
+      res,
+      (bytes) => {
+        received[key] = (received[key] || 0) + bytes;
+        tick();
       },
-      cancel(reason) {
-        return reader.cancel(reason);
-      },
-    });
-    const type = res.headers.get('Content-Type');
-    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
-    return new Response(stream, { status: res.status, headers });
+      () => done(key),
+    );
   });
 }
 

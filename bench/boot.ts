@@ -1,0 +1,160 @@
+// Boot benches: what counting the UI module's bytes costs a streaming compile
+// and a returning player, and the page's weight on the wire.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, type Plugin } from 'esbuild';
+import { SOURCES, WEB, src } from '../build/layout';
+import { BROWSER_TARGET } from '../build/scripts';
+import { bytes, manifestOf, openPage, page, serve, type Override } from '../test/browser/harness';
+import { fmt, median } from './stats';
+import { syntheticWasm } from './synthetic-wasm';
+
+export const name = 'boot';
+
+const MB5 = 5_000_000;
+
+async function iife(entry: string, plugins: Plugin[] = [], globalName?: string): Promise<string> {
+  const r = await build({
+    entryPoints: [entry],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    target: BROWSER_TARGET,
+    plugins,
+    ...(globalName ? { globalName } : {}),
+  });
+  return r.outputFiles[0]?.text ?? '';
+}
+
+/** The boot loader built with a hand-over of the plain fetched response. */
+function plainHandover(): Plugin {
+  return {
+    name: 'plain-handover',
+    setup(b) {
+      b.onResolve({ filter: /\/counted$/ }, () => ({ path: 'counted', namespace: 'plain' }));
+      b.onLoad({ filter: /.*/, namespace: 'plain' }, () => ({
+        contents: 'export const counted = (res) => res;',
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+function cached(body: Uint8Array): Override {
+  return (_req, res) => {
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'application/wasm');
+    res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+    res.end(body);
+  };
+}
+
+async function streamingThroughput(): Promise<void> {
+  const site = await serve('web');
+  const wasm = syntheticWasm(MB5);
+  site.routes.set('/bench/', bytes('<!doctype html><script src="/bench/counted.js"></script>', 'text/html'));
+  site.routes.set('/bench/counted.js', bytes(await iife(src('src/boot/counted.ts'), [], 'benchCounted'), 'text/javascript'));
+  site.routes.set('/bench/big.wasm', bytes(wasm, 'application/wasm'));
+  const { context, page: p } = await openPage();
+  await p.goto(site.url + '/bench/');
+  const r = await p.evaluate(async (rounds: number) => {
+    const { counted } = (window as unknown as { benchCounted: { counted: (r: Response, c: (n: number) => void, e: () => void) => Response } }).benchCounted;
+    const times = { counted: [] as number[], plain: [] as number[] };
+    let type = '';
+    let bytesSeen = 0;
+    for (let i = 0; i < rounds; i++) {
+      for (const kind of i % 2 ? (['plain', 'counted'] as const) : (['counted', 'plain'] as const)) {
+        const t0 = performance.now();
+        const res = await fetch(`/bench/big.wasm?${kind}${i}`, { cache: 'no-store' });
+        if (kind === 'counted') {
+          const wrapped = counted(res, (n) => (bytesSeen += n), () => undefined);
+          type = wrapped.headers.get('Content-Type') ?? '';
+          await WebAssembly.compileStreaming(wrapped);
+        } else {
+          await WebAssembly.compileStreaming(res);
+        }
+        times[kind].push(performance.now() - t0);
+      }
+    }
+    return { times, type, bytesSeen };
+  }, 12);
+  await context.close();
+  await site.close();
+  const c = median(r.times.counted);
+  const pl = median(r.times.plain);
+  console.log(`counted fetch + streaming compile of a ${(wasm.byteLength / 1e6).toFixed(1)} MB module: ${fmt(c, 1)} ms, plain: ${fmt(pl, 1)} ms`);
+  console.log(`throughput ratio counted/plain: ${fmt(c / pl)} (goal <= 1.05)`);
+  console.log(`re-wrapped response: Content-Type "${r.type}", compiled while streaming: ${r.type === 'application/wasm' ? 'yes' : 'no'}, bytes counted: ${r.bytesSeen}`);
+}
+
+async function warmReload(): Promise<void> {
+  const site = await serve('web');
+  const m = manifestOf('web');
+  const wasm = syntheticWasm(MB5);
+  const plainBoot = await iife(SOURCES.boot, [plainHandover()]);
+  const loader = 'export default async (o) => { const r = await o.module_or_path; await WebAssembly.instantiateStreaming(r, {}); window.__ready = performance.now(); }';
+  site.routes.set(m.js ?? '', bytes(loader, 'text/javascript'));
+  site.routes.set('/bench/ui.wasm', cached(wasm));
+  const sz = { wasm: [wasm.byteLength, wasm.byteLength] as const };
+  const variants: [string, Override][] = [
+    ['counted', page('web', { manifest: (x) => ({ ...x, wasm: '/bench/ui.wasm', sz }) })],
+    [
+      'plain',
+      page('web', {
+        manifest: (x) => ({ ...x, wasm: '/bench/ui.wasm', sz }),
+        html: (h) => {
+          const swapped = h.replace(/<script>(?:(?!<script>)[\s\S])*?<\/script>\n<\/body>/, () => `<script>${plainBoot}</script>\n</body>`);
+          if (swapped === h) throw new Error('the page has no boot loader at the end of its body');
+          return swapped;
+        },
+      }),
+    ],
+  ];
+  const result: Record<string, number> = {};
+  for (const [kind, route] of variants) {
+    site.routes.set('/', route);
+    const { context, page: p } = await openPage();
+    const warm: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      if (i === 0) await p.goto(site.url + '/');
+      else await p.reload();
+      await p.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, { timeout: 30000 });
+      const t = await p.evaluate(() => (window as unknown as { __ready: number }).__ready);
+      // The first load fills the caches; the next one lets the browser store compiled code.
+      if (i >= 2) warm.push(t);
+      await p.waitForTimeout(300);
+    }
+    result[kind] = median(warm);
+    await context.close();
+  }
+  await site.close();
+  const c = result.counted ?? NaN;
+  const pl = result.plain ?? NaN;
+  console.log(`warm reload to the initialiser's resolution: counted ${fmt(c, 1)} ms, plain response ${fmt(pl, 1)} ms`);
+  console.log(`returning-player ratio counted/plain: ${fmt(c / pl)}`);
+}
+
+function pageWeight(): void {
+  const rows: [string, number, number][] = [];
+  const walk = (dir: string): void => {
+    for (const n of readdirSync(dir).sort()) {
+      const f = join(dir, n);
+      if (statSync(f).isDirectory()) walk(f);
+      else if (!/\.(br|gz)$/.test(n)) {
+        const data = readFileSync(f);
+        rows.push([relative(WEB, f), data.byteLength, gzipSync(data, { level: 9 }).byteLength]);
+      }
+    }
+  };
+  walk(WEB);
+  console.log('page weight (web build): raw and gzip bytes');
+  for (const [path, raw, gz] of rows) console.log(`  ${path.padEnd(68)} ${String(raw).padStart(9)} ${String(gz).padStart(9)}`);
+}
+
+export async function run(): Promise<void> {
+  await streamingThroughput();
+  await warmReload();
+  pageWeight();
+}
