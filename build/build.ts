@@ -1,11 +1,9 @@
 // `npm run build`: writes dist/web (the web build), dist/app (the app build)
 // and dist/dev (development pages and stand-ins, never shipped). Same sources,
 // byte-identical output.
-import { existsSync } from 'node:fs';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { bundle as bundleCss } from 'lightningcss';
 import type { AssetManifest, AssetKey } from '../src/shared/types';
 import { SITE_HOSTS } from '../src/page/config';
 import { renderPage } from '../src/page/markup';
@@ -26,7 +24,7 @@ import {
 } from './layout';
 import { classicScript, esModule } from './scripts';
 import { compileAssemblyScript } from './wasm';
-import { CSS_TARGETS } from './css-targets';
+import { buildStyles, checkCriticalBudget } from './styles';
 
 /** A file of a served tree, by its path from the tree's root. */
 type Tree = Map<string, Uint8Array>;
@@ -43,25 +41,18 @@ export interface BuildResult {
   contentSummary: string;
 }
 
-async function stylesheet(entry: string): Promise<string> {
-  if (!existsSync(entry)) return '';
-  const { code } = bundleCss({ filename: entry, minify: true, targets: CSS_TARGETS });
-  return Buffer.from(code).toString('utf8');
-}
-
 async function executorModule(): Promise<string> {
   return esModule(SOURCES.executor);
 }
 
 export async function buildAll(): Promise<BuildResult> {
-  const [exec, uiWasm, coreLite, coreFull, content, appCss, criticalCss] = await Promise.all([
+  const [exec, uiWasm, coreLite, coreFull, content, { app: appCss, critical: criticalCss }] = await Promise.all([
     executorModule(),
     compileAssemblyScript(SOURCES.uiModule),
     compileAssemblyScript(SOURCES.engineLite),
     compileAssemblyScript(SOURCES.engineFull),
     buildContent(),
-    stylesheet(SOURCES.stylesheet),
-    stylesheet(SOURCES.critical),
+    buildStyles(SOURCES.stylesheet),
   ]);
 
   // The loader module imports the executor from a folder named after it with
@@ -134,13 +125,14 @@ export async function buildAll(): Promise<BuildResult> {
     classicScript(SOURCES.bridge),
     classicScript(SOURCES.platform),
   ]);
+  const inlineCss = checkCriticalBudget(place(criticalCss));
   const page = (app: boolean): Uint8Array =>
     text(
       renderPage({
         app,
         buildDir,
         fontFiles: FONT_FILES,
-        criticalCss: place(criticalCss),
+        criticalCss: inlineCss,
         themeJs,
         langJs,
         bootRotJs,

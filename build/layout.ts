@@ -25,7 +25,6 @@ export const SOURCES = {
   executor: src('src/executor/index.ts'),
   bridge: src('src/bridge/index.ts'),
   stylesheet: src('src/styles/app.css'),
-  critical: src('src/styles/critical.css'),
   loader: src('standins/loader/zarn_web.ts'),
   uiModule: src('standins/ui/assembly/index.ts'),
   engineLite: src('standins/engine/assembly/lite.ts'),
