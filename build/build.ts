@@ -5,7 +5,7 @@ import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { AssetManifest, AssetKey } from '../src/shared/types';
-import { SITE_HOSTS } from '../src/page/config';
+import { APP, SITE_HOSTS } from '../src/page/config';
 import { renderPage } from '../src/page/markup';
 import { buildContent } from '../src/content/build';
 import { previewPage } from '../src/content/preview';
@@ -122,7 +122,7 @@ export async function buildAll(): Promise<BuildResult> {
     classicScript(SOURCES.lang, { SITE_HOSTS_TABLE: JSON.stringify(hosts) }),
     classicScript(SOURCES.bootRot),
     classicScript(SOURCES.boot),
-    classicScript(SOURCES.bridge),
+    classicScript(SOURCES.bridge, { ZARN_SCHEME: JSON.stringify(APP.scheme) }),
     classicScript(SOURCES.platform),
   ]);
   const inlineCss = checkCriticalBudget(place(criticalCss));

@@ -43,9 +43,33 @@ export interface LoaderInitOptions {
 
 export type LoaderInit = (options: LoaderInitOptions) => Promise<unknown>;
 
+/** Native capabilities of the app; one object, changed in place. */
+export interface Caps {
+  ads: boolean;
+}
+
+/** The bridge object `ZarnApp` that the phone app bridge publishes. */
+export interface ZarnAppBridge {
+  /** Starts a Google sign-in; the outcome arrives as the replaced page's query. */
+  googleLogin(mode?: string): void;
+  /** Starts an Apple sign-in (iOS); false when none can start. */
+  appleLogin(mode?: string): boolean;
+  /** Opens an http(s) address in the system browser; false when it cannot. */
+  openUrl(url?: string): boolean;
+  platform: 'android' | 'ios' | 'web';
+  caps: Caps;
+}
+
+/** The rewarded-ads object `__ZARN_ADS`, present once ads are available. */
+export interface RewardedAds {
+  showRewarded(o?: { adUnit?: unknown; userId?: unknown; customData?: unknown } | null): Promise<{ rewarded?: boolean }>;
+}
+
 declare global {
   interface Window {
     __ZARN_APP?: AppConfig;
     __zarnPre?: PreloadHandle;
+    ZarnApp?: ZarnAppBridge;
+    __ZARN_ADS?: RewardedAds;
   }
 }
