@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { Scripted } from '../../../standins/api/server';
+import { closeBrowser } from '../harness';
+import { appEnv, openApp, requestsTo, result, type AppEnv } from './env';
+
+const GOOGLE = '/api/auth/app/google';
+
+const token = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('zarn_app_sid'));
+const setToken = (page: Page, t: string): Promise<void> =>
+  page.evaluate((v) => localStorage.setItem('zarn_app_sid', v), t);
+
+describe('bridge API request', () => {
+  let env: AppEnv;
+  before(async () => {
+    env = await appEnv();
+  });
+  beforeEach(() => env.reset());
+  after(async () => {
+    await env.close();
+    await closeBrowser();
+  });
+
+  it('posts JSON cross-origin without cookies, with the bearer token only when one is stored', async () => {
+    const { context, page } = await openApp(env);
+    await context.addCookies([{ name: 'session', value: 'web', domain: '127.0.0.1', path: '/' }]);
+    env.api.script(GOOGLE, { json: { ok: false, error: 'disabled' } });
+    await page.evaluate(() => window.ZarnApp?.googleLogin());
+    await result(page);
+    await setToken(page, 'tok-1');
+    await page.evaluate(() => window.ZarnApp?.googleLogin('link'));
+    await result(page);
+    const [first, second] = await requestsTo(env.api, GOOGLE, 2);
+    assert.ok(first && second);
+    assert.equal(first.method, 'POST');
+    assert.equal(first.headers['content-type'], 'application/json');
+    assert.equal(first.headers.authorization, undefined);
+    assert.equal(first.headers.cookie, undefined);
+    assert.match(first.text, /^\{"mode":"login","challenge":"[A-Za-z0-9_-]{43}"\}$/);
+    assert.equal(second.headers.authorization, 'Bearer tok-1');
+    assert.equal(second.headers.cookie, undefined);
+    assert.match(second.text, /^\{"mode":"link",/);
+    await context.close();
+  });
+
+  it('applies x-zarn-sid of every status before the body, an empty value removing the token', async () => {
+    const cases: { name: string; answer: Scripted; want: string | null; code: string }[] = [
+      { name: '200 with a token', answer: { json: { ok: false }, headers: { 'x-zarn-sid': 'new' } }, want: 'new', code: 'failed' },
+      { name: '200 with an empty token', answer: { json: { error: 'disabled' }, headers: { 'x-zarn-sid': '' } }, want: null, code: 'disabled' },
+      { name: '500 with a token', answer: { status: 500, text: 'oops', headers: { 'x-zarn-sid': 'late' } }, want: 'late', code: 'failed' },
+      { name: '500 with an empty token', answer: { status: 500, text: '', headers: { 'x-zarn-sid': '' } }, want: null, code: 'failed' },
+      { name: 'no header', answer: { status: 500, json: { error: 'rate_limited' } }, want: 'old', code: 'rate_limited' },
+      { name: 'network failure', answer: { fail: true, headers: { 'x-zarn-sid': '' } }, want: 'old', code: 'failed' },
+    ];
+    const { context, page } = await openApp(env);
+    for (const c of cases) {
+      await setToken(page, 'old');
+      env.api.script(GOOGLE, c.answer);
+      await page.evaluate(() => window.ZarnApp?.googleLogin());
+      assert.equal(await result(page), `?google=${c.code}`, c.name);
+      assert.equal(await token(page), c.want, c.name);
+      await page.goto(env.site.url + '/', { waitUntil: 'domcontentloaded' });
+    }
+    await context.close();
+  });
+
+  it('reads bodies that are not a JSON object as empty, whatever the content type or status', async () => {
+    const cases: { name: string; answer: Scripted; code: string }[] = [
+      { name: 'not JSON', answer: { text: '<html>busy</html>' }, code: 'failed' },
+      { name: 'JSON null', answer: { text: 'null' }, code: 'failed' },
+      { name: 'JSON false', answer: { text: 'false' }, code: 'failed' },
+      { name: 'JSON zero', answer: { text: '0' }, code: 'failed' },
+      { name: 'empty', answer: { text: '' }, code: 'failed' },
+      { name: 'JSON as plain text', answer: { status: 403, text: '{"error":"not_guest"}', headers: { 'content-type': 'text/plain' } }, code: 'not_guest' },
+    ];
+    const { context, page, errors } = await openApp(env);
+    for (const c of cases) {
+      env.api.script(GOOGLE, c.answer);
+      await page.evaluate(() => window.ZarnApp?.googleLogin());
+      assert.equal(await result(page), `?google=${c.code}`, c.name);
+      await page.goto(env.site.url + '/', { waitUntil: 'domcontentloaded' });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
