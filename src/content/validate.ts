@@ -3,6 +3,7 @@
 // wrong and what is expected. The build collects them all, then fails.
 import { ZAP } from './fragments';
 import { glyphProblems } from './glyph';
+import { ROSTER } from './roster';
 import { COSTS, FUSION_PARENTS, GAUGE_SIZES, GUIDE_ORDER, LANGS, SLOT_COSTS, SLOTS } from './order';
 import type { HeroFile, Lang, PassiveItem, Slot, StatRow } from './types';
 
@@ -19,7 +20,11 @@ type Report = (field: string, message: string) => void;
 interface TextKind {
   /** Chip texts alone may hold the lightning glyph. */
   readonly chip?: boolean;
-  /** The damage chip of a combo breaker keeps the decimal point in Vietnamese too. */
+  /**
+   * The damage chip of a combo breaker keeps the decimal point in Vietnamese
+   * too, in the heroes fire … lava; the roster heroes (storm … wukong) write
+   * it with a comma like every other number.
+   */
   readonly breakerDamage?: boolean;
 }
 
@@ -180,7 +185,7 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
       (skill.chips as Record<string, unknown>[]).forEach((chip, k) => {
         const field = `skills.${slot}.chips[${k}]`;
         if (!['dmg', 'ctl', 'sp'].includes(chip?.kind as string)) report(field, `has the kind ${String(chip?.kind)}; expected dmg, ctl or sp`);
-        checkPair(report, field, chip, { chip: true, breakerDamage: slot === 'brk' && chip?.kind === 'dmg' });
+        checkPair(report, field, chip, { chip: true, breakerDamage: slot === 'brk' && chip?.kind === 'dmg' && !(hero.key in ROSTER) });
       });
     }
     checkGlyph(report, `skills.${slot}.glyph`, skill.glyph);

@@ -66,6 +66,13 @@ describe('validation of hero records', () => {
     assert.match(ctl.join('\n'), /skills\.brk\.chips\[1\] \(vi\): writes "2\.5" with a decimal point/);
   });
 
+  it('takes the decimal comma in a roster hero’s breaker damage chip, as everywhere else', () => {
+    const storm = withValue(withValue(withValue(withValue(fusionFile(), 'hero.key', 'storm'), 'hero.position', 25), 'hero.name', 'Garu'), 'hero.parents', ['thunder', 'wind']);
+    const breaker = (vi: string): string[] => heroFileProblems(withValue(storm, 'hero.skills.brk.chips.0', { kind: 'dmg', en: '1.5 damage', vi }), 'storm');
+    assert.deepEqual(breaker('1,5 sát thương'), []);
+    assert.match(breaker('1.5 sát thương').join('\n'), /^hero "storm", skills\.brk\.chips\[0\] \(vi\): writes "1\.5" with a decimal point; Vietnamese numbers take a decimal comma/);
+  });
+
   it('checks a fusion hero’s parents and groups against its guide entry', () => {
     const swapped = problemsOf(withValue(fusionFile(), 'hero.parents', ['fire', 'earth']));
     assert.match(swapped.join('\n'), /^hero "lava", parents: are fire, earth; lava is a fusion of earth and fire, in this order$/m);
