@@ -1,5 +1,6 @@
 // Passive items that several heroes carry word for word in both languages:
 // one constant each, so the copies cannot drift apart.
+import { formatNumber } from './numbers';
 import type { PassiveItem } from './types';
 
 /** One more dash while airborne (wind, light). */
@@ -25,4 +26,29 @@ export const AIR_COMBO: PassiveItem = {
 export const withClause = (item: PassiveItem, clause: { en: string; vi: string }): PassiveItem => ({
   term: item.term,
   text: { en: `${item.text.en}; ${clause.en}`, vi: `${item.text.vi}; ${clause.vi}` },
+});
+
+/**
+ * Heat inherited from fire by the fire fusions: built at 0.6 times the rate
+ * of Ember, the fire hero; `factor` is the blaze's damage factor.
+ */
+export const fusionHeat = (factor: number): PassiveItem => ({
+  term: { en: 'Heat', vi: 'Nhiệt huyết' },
+  text: {
+    en: `Landing hits build heat at × 0.6 the rate of Ember, the fire hero; at 100 heat you blaze: damage × ${formatNumber(factor, 'en')}, every hit burns, and holding J throws the blaze punch`,
+    vi: `Đòn trúng tích nhiệt huyết với tốc độ × 0,6 so với Ember, tướng Lửa; đủ 100 nhiệt huyết thì bùng cháy: sát thương × ${formatNumber(factor, 'vi')}, đòn nào trúng cũng gây bỏng, giữ J để tung cú đấm bùng cháy`,
+  },
+});
+
+/**
+ * The steel body of the metal fusions whose charge holds 40: a block lets
+ * 42% through, and a full charge frees `skill` and sets off a Metal Burst
+ * (the metal hero's skill 2 label, which names the burst in both languages).
+ */
+export const steelBody42 = (skill: { en: string; vi: string }): PassiveItem => ({
+  term: { en: 'Steel body', vi: 'Thân thép' },
+  text: {
+    en: `A blocked hit costs you only 42% of its damage and fills the metal charge, which holds at most 40; a full charge makes ${skill.en} free of energy and sets off a Metal Burst`,
+    vi: `Đỡ đòn chỉ mất 42% sát thương và tích kim khí, tối đa 40; kim khí đầy thì ${skill.vi} không tốn khí và kích nổ Kim bạo`,
+  },
 });
