@@ -148,10 +148,17 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
 
   const gauge = hero.gauge as unknown as Record<string, unknown>;
   if (!isObject(gauge) || !GAUGE_SIZES.includes(gauge.bars as number)) {
-    report('gauge.bars', `is ${String(gauge?.bars)}; the gauge holds ${GAUGE_SIZES.join(', ')} bars`);
+    report('gauge.bars', `is ${String(gauge?.bars)}; the gauge holds 3, 4 or 5 bars`);
   }
-  if (isObject(gauge) && 'text' in gauge) checkPair(report, 'gauge.text', gauge.text);
-  else checkPair(report, 'gauge.note', gauge?.note);
+  if (isObject(gauge) && 'text' in gauge) {
+    checkPair(report, 'gauge.text', gauge.text);
+    for (const lang of LANGS) {
+      const t = (gauge.text as Record<string, unknown> | undefined)?.[lang];
+      if (typeof t === 'string' && !new RegExp(`(^|\\D)${String(gauge.bars)}(\\D|$)`).test(t)) {
+        report(`gauge.text (${lang})`, `does not state the gauge size ${String(gauge.bars)}; the gauge item names how many bars the gauge holds`);
+      }
+    }
+  } else checkPair(report, 'gauge.note', gauge?.note);
 
   const parents = FUSION_PARENTS[hero.key];
   if (parents === undefined) {
