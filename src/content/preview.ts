@@ -36,6 +36,8 @@ body{margin:0;padding:0 16px 48px;background:var(--paper,#fff);color:var(--ink,#
 .pvtips{display:grid;grid-template-columns:repeat(auto-fit,minmax(320px,1fr));gap:12px;margin-top:12px;align-items:start}
 .pvtips .skillcard{position:static;max-width:none}
 .pvlang{font-size:.8rem;opacity:.7;margin:2px 0}
+/* Sizes until the content styles land; zero specificity, so the stylesheet wins. */
+:where(.pvhero svg.ico){width:40px;height:40px}:where(.pvhero svg.radar){width:178px;height:auto}:where(.pvhero svg.zap){width:1em;height:1em}
 html[data-pvlang=vi] [data-pv=en],html[data-pvlang=en] [data-pv=vi]{display:none}
 `;
 

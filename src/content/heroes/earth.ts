@@ -23,7 +23,7 @@ export default defineHero({
         term: { en: 'Hard to move', vi: 'Khó đẩy' },
         text: {
           en: 'Knockback is 40% weaker, and launches lift Petra less high',
-          vi: 'Bị đẩy lùi yếu hơn 40%, bị hất tung cũng không bay cao bằng người khác',
+          vi: 'Chịu đẩy lùi yếu hơn 40%, bị hất tung cũng không bay cao như người khác',
         },
       },
       {

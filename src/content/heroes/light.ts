@@ -116,7 +116,7 @@ export default defineHero({
     i: {
       desc: {
         en: 'Five rays converge on the opponent and follow them through a one-second countdown, holding still for the last 0.4 s; then a column of light falls from the sky. It can’t be blocked: only a well-timed dash gets away.',
-        vi: 'Năm tia sáng hội tụ về phía đối thủ và bám theo họ trong một giây đếm ngược, đứng yên ở 0,4 giây cuối; rồi một cột sáng giáng xuống từ trời. Không thể chặn: chỉ lướt đúng lúc mới né được.',
+        vi: 'Năm tia sáng hội tụ về phía đối thủ và bám theo họ trong một giây đếm ngược, dừng lại ở 0,4 giây cuối; rồi một cột sáng giáng xuống từ trời. Không thể chặn: chỉ lướt đúng lúc mới né được.',
       },
       bars: [8, 4, 10, 3],
       rows: [
