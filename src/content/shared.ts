@@ -52,3 +52,27 @@ export const steelBody42 = (skill: { en: string; vi: string }): PassiveItem => (
     vi: `Đỡ đòn chỉ mất 42% sát thương và tích kim khí, tối đa 40; kim khí đầy thì ${skill.vi} không tốn khí và kích nổ Kim bạo`,
   },
 });
+
+/** Static and Overload as the thunder fusions inherit them. */
+export const STATIC: PassiveItem = {
+  term: { en: 'Static', vi: 'Tĩnh điện' },
+  text: {
+    en: 'Your hits build static on the opponent; at 8 static the opponent is Overloaded for 4 s, and your next hit detonates the Overload for 10 extra damage and a 1.2 s stun',
+    vi: 'Đòn đánh của bạn tích tĩnh điện lên đối thủ; đủ 8 tĩnh điện, đối thủ bị Quá tải trong 4 giây, và đòn kế tiếp của bạn kích nổ Quá tải, gây thêm 10 sát thương và choáng 1,2 giây',
+  },
+};
+
+/** The thunder fusions' dash, measured against Zane's. */
+export const LONG_DASH: PassiveItem = {
+  term: { en: 'Dash', vi: 'Lướt' },
+  text: { en: 'A long dash like Zane’s, about 289', vi: 'Lướt xa như Zane, khoảng 289' },
+};
+
+/** Gliding flight as the wind fusions inherit it. */
+export const GLIDE: PassiveItem = {
+  term: { en: 'Glide', vi: 'Bay lượn' },
+  text: {
+    en: 'Jumps go 1.5 times higher; hold jump in the air to fly, at 0.35 energy bars per second; one extra dash in the air',
+    vi: 'Nhảy cao gấp 1,5 lần; giữ nút nhảy trên không để bay, tốn 0,35 vạch khí mỗi giây; được lướt thêm một lần trên không',
+  },
+};
