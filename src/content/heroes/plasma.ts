@@ -1,16 +1,8 @@
-import { chip, defineHero, LABEL, LONG_DASH, ROW, row, STATIC, VALUE } from '../define';
+import { chip, defineHero, fromRoster, fusionHeat, LABEL, LONG_DASH, ROW, row, STATIC, VALUE } from '../define';
 
 export default defineHero({
-  hero: {
-    key: 'plasma',
-    position: 36,
-    name: 'Archie',
-    title: { en: 'Short-Circuit Spark', vi: 'Tia Lửa Chập mạch' },
-    tagline: { en: 'Heat, static, short circuit', vi: 'Nhiệt huyết, tĩnh điện, chập điện' },
-    radar: [4, 1, 8, 4, 7],
-    parents: ['fire', 'thunder'],
+  hero: fromRoster('plasma', {
     gauge: {
-      bars: 4,
       note: {
         en: 'rapid hits build heat and static; keep energy for the plasma arc, save up for the plasma pillar',
         vi: 'đánh dồn dập để tích nhiệt huyết và tĩnh điện; giữ khí cho hồ quang plasma, để dành cho thiên lôi hỏa',
@@ -62,7 +54,6 @@ export default defineHero({
     skills: {
       u: {
         name: { en: 'Plasma Spear', vi: 'Thương plasma' },
-        cost: 1,
         desc: {
           en: 'Archie hurls an electric spear that burns and builds static; a spear that misses sticks in the ground as a shock spike.',
           vi: 'Archie phóng một ngọn thương điện gây bỏng và tích tĩnh điện; thương ném trượt sẽ cắm xuống đất thành mồi điện.',
@@ -79,7 +70,6 @@ export default defineHero({
       },
       i: {
         name: { en: 'Plasma Arc', vi: 'Hồ quang plasma' },
-        cost: 2,
         desc: {
           en: 'For 2.5 s a plasma arc links Archie’s hand to a charge spike, or to a short electrode where there is none; an opponent who touches it is shocked, burned and gains static, at most 3 times, and the arc snaps if Archie strays too far.',
           vi: 'Trong 2,5 giây, dải hồ quang plasma nối tay Archie với mồi điện, hoặc với một điện cực ngắn nếu không có mồi; đối thủ chạm vào bị giật, bị bỏng và dính tĩnh điện, tối đa 3 lần, còn nếu Archie đi quá xa thì hồ quang đứt.',
@@ -100,7 +90,6 @@ export default defineHero({
       },
       o: {
         name: { en: 'Plasma Pillar', vi: 'Thiên lôi hỏa' },
-        cost: 3,
         desc: {
           en: 'After a warning, a plasma pillar crashes down where the opponent stands: heavy, unblockable damage that launches and burns, and hits an Overloaded opponent harder.',
           vi: 'Sau khi báo trước, một cột plasma giáng xuống chỗ đối thủ đứng: sát thương lớn, không chặn được, hất tung và gây bỏng, còn đánh mạnh hơn vào đối thủ đang Quá tải.',
@@ -118,7 +107,6 @@ export default defineHero({
       },
       gb: {
         name: { en: 'Plasma Lance', vi: 'Lôi hỏa thương' },
-        cost: 1,
         desc: {
           en: 'Archie jabs forward and three fiery bolts shoot along the floor ahead.',
           vi: 'Archie đâm thẳng tới trước, ba tia sét lửa lao dọc mặt sàn phía trước.',
@@ -129,7 +117,6 @@ export default defineHero({
       },
       brk: {
         name: { en: 'Plasma Burst', vi: 'Lôi hỏa bạo' },
-        cost: 1,
         desc: {
           en: 'A ring of plasma bursts out around Archie, pushing the opponent away and burning them briefly.',
           vi: 'Một vòng plasma bùng ra quanh Archie, đẩy văng đối thủ và đốt bỏng họ trong chốc lát.',
@@ -139,7 +126,7 @@ export default defineHero({
           '<circle class="s2" cx="24" cy="24" r="5"/><circle class="fd" cx="24" cy="24" r="10.5"/><path d="M25 9 L22.5 12.5 H25.5 L23 15.5 M25 32.5 L22.5 35.5 H25.5 L23 39 M9 23 L12.5 25.5 V22.5 L15.5 25 M32.5 23 L35.5 25.5 V22.5 L39 25"/>',
       },
     },
-  },
+  }),
   tips: {
     u: {
       desc: {
