@@ -4,7 +4,7 @@ import { formatNumber } from './numbers';
 import type { Chip, ChipKind, HeroFile, Pair } from './types';
 
 export { ZAP } from './fragments';
-export { fromRoster } from './roster';
+export { fromRoster, ROSTER } from './roster';
 export * from './shared';
 export * from './vocab';
 
