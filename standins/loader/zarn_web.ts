@@ -5,6 +5,7 @@
 import { ctxStateJson, execCmds, SegCache } from '#executor';
 import type { LoaderInitOptions } from '../../src/shared/types';
 import { bootUi, type UiExports } from './ui/boot';
+import { startGuide } from './ui/guide';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
 
@@ -19,7 +20,9 @@ export default function init(options: LoaderInitOptions): Promise<void> {
     // The UI module has started once its exports answer; the rest of its boot
     // runs on without holding the initialiser.
     ui.bootSteps();
-    void bootUi(ui).catch((err: unknown) => console.error('[ui] boot:', err));
+    void bootUi(ui)
+      .then((state) => startGuide(state.notes))
+      .catch((err: unknown) => console.error('[ui] boot:', err));
   })();
   return started;
 }
