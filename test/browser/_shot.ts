@@ -1,0 +1,17 @@
+import { closeBrowser, openPage, serve } from './harness';
+const site = await serve('web');
+const { context, page, errors, logs } = await openPage({ viewport: { width: 1280, height: 900 }, locale: process.argv[2] ?? 'en-US', colorScheme: (process.argv[3] as 'dark') ?? 'light' });
+await page.goto(site.url + '/');
+await page.waitForSelector('#boot.out', { state: 'attached' });
+await page.waitForSelector('.verlabel');
+await page.click('#btnHelp');
+await page.click('.gbtn');
+await page.hover('.sk[data-tip$="|i"]');
+await page.waitForTimeout(200);
+await page.screenshot({ path: `test-output/guide-${process.argv[2]}-${process.argv[3]}.png` });
+await page.keyboard.press('Escape');
+await page.click('.verlabel');
+await page.waitForTimeout(200);
+await page.screenshot({ path: `test-output/log-${process.argv[2]}-${process.argv[3]}.png` });
+console.log(errors, logs.filter((l) => l.startsWith('error')));
+await context.close(); await site.close(); await closeBrowser();
