@@ -95,11 +95,11 @@ export function releaseLog(o: ReleaseLogOptions): ReleaseLog {
     const end = Math.min(notes.length, shown + size);
     for (; shown < end; shown++) {
       const note = notes[shown] as NoteJson;
-      body.insertBefore(block(doc, note, lang, note.v === o.current), button.isConnected ? button : null);
+      body.insertBefore(block(doc, note, lang, note.v === o.current), button.parentNode === body ? button : null);
     }
     if (shown < notes.length) {
       left.textContent = TEXTS[lang].left(notes.length - shown);
-      if (!button.isConnected) body.append(button);
+      if (button.parentNode !== body) body.append(button);
     } else {
       button.remove();
       observer?.disconnect();
@@ -116,13 +116,13 @@ export function releaseLog(o: ReleaseLogOptions): ReleaseLog {
           more();
           // Observing afresh reports the button again if it is still in view,
           // so a tall popup fills itself page by page.
-          if (button.isConnected) {
+          if (button.parentNode === body) {
             observer?.unobserve(button);
             observer?.observe(button);
           }
         })
       : null;
   more();
-  if (observer && button.isConnected) observer.observe(button);
+  if (observer && button.parentNode === body) observer.observe(button);
   return { body, more, dispose: () => observer?.disconnect() };
 }

@@ -45,7 +45,7 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, cls: s
 
 /** A backdrop in the page-wide popup layer, closed by its button, Escape or a click outside. */
 function popup(doc: Document, kind: string, card: HTMLElement, onClose: () => void = () => undefined): () => void {
-  const back = el(doc, 'div', `popback ${kind}`);
+  const back = el(doc, 'div', `popback page ${kind}`);
   back.append(card);
   const close = (): void => {
     back.remove();
@@ -213,7 +213,7 @@ export function mountGuide(doc: Document, content: GuideContent, notes: readonly
 
   const openLog = (): void => {
     dot.remove();
-    const card = el(doc, 'div', 'popcard relcard');
+    const card = el(doc, 'div', 'overlay popcard relcard');
     card.setAttribute('role', 'dialog');
     const head = el(doc, 'div', 'helphead');
     let close = (): void => undefined;

@@ -33,7 +33,8 @@ describe('release log', () => {
   });
 
   async function openLog(locale: string, colorScheme: 'light' | 'dark' = 'light') {
-    const o = await openPage({ locale, colorScheme, viewport: { width: 900, height: 700 } });
+    // Low enough that the paging button starts out of view.
+    const o = await openPage({ locale, colorScheme, viewport: { width: 900, height: 320 } });
     await o.page.goto(site.url + '/');
     await o.page.click('.verlabel');
     await o.page.waitForSelector('.relbody .relver');
