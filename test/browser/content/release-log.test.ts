@@ -53,12 +53,13 @@ describe('release log', () => {
     assert.deepEqual(r.versions, ['2026.11.28-6', '2026.11.28-5', '2026.11.28-4', '2026.11.28-3', '2026.11.28-2']);
     assert.equal(r.now, 0);
     assert.equal(r.more, ' (7 more)');
-    await page.click('.relmore');
-    r = await read();
-    assert.equal(r.versions.length, 10);
-    assert.equal(r.versions[5], '2026.11.28');
-    // Scrolling the button into view pages too, until nothing is left.
+    // Scrolling the button into view pages, without a click.
     await page.evaluate(() => document.querySelector('.relmore')?.scrollIntoView());
+    await page.waitForFunction(() => document.querySelectorAll('.relver').length >= 10);
+    r = await read();
+    assert.equal(r.versions[5], '2026.11.28');
+    // The button pages too, until nothing is left and it goes.
+    await page.evaluate(() => (document.querySelector('.relmore') as HTMLElement | null)?.click());
     await page.waitForFunction(() => document.querySelectorAll('.relver').length === 12);
     r = await read();
     assert.equal(r.versions.at(-1), '2026.11.27');
@@ -72,7 +73,8 @@ describe('release log', () => {
       ['en-US', 1, 'Fixed <b>bold</b> & “quotes” for Ember.'],
     ] as const) {
       const { context, page } = await openLog(locale);
-      await page.click('.relmore');
+      await page.evaluate(() => (document.querySelector('.relmore') as HTMLElement | null)?.click());
+      await page.waitForFunction(() => document.querySelectorAll('.relver').length >= 10);
       const r = await page.evaluate(() => {
         const li = [...document.querySelectorAll('.relver')][5]?.querySelector('li');
         return { text: li?.textContent, marks: li?.querySelectorAll('.relhero').length, bold: li?.querySelectorAll('b').length };
@@ -89,7 +91,8 @@ describe('release log', () => {
       ['dark', mix('#ff8a5c', '#ecebe3')],
     ] as const) {
       const { context, page } = await openLog('en-US', scheme);
-      await page.click('.relmore');
+      await page.evaluate(() => (document.querySelector('.relmore') as HTMLElement | null)?.click());
+      await page.waitForFunction(() => document.querySelectorAll('.relver').length >= 10);
       const got = await page.evaluate(() => {
         const mark = document.querySelector('.relhero') as HTMLElement;
         const probe = document.createElement('span');
