@@ -4,23 +4,8 @@
 import { parseArgs } from 'node:util';
 import { buildAll, writeBuild } from './build';
 import { APP_DIST, DEV, WEB } from './layout';
-import { addressOf, chain, listen, staticHandler } from './server';
+import { addressOf, chain, listen, mount, staticHandler } from './server';
 import { appStandins, platformArg } from '../standins/dev';
-
-type Handler = ReturnType<typeof staticHandler>;
-
-/** Serves `handler` under a path prefix: /dev/x reaches it as /x; other paths pass on. */
-function mount(prefix: string, handler: Handler): Handler {
-  return (req, res, next) => {
-    const url = req.url ?? '/';
-    if (url !== prefix && !url.startsWith(`${prefix}/`)) return next();
-    req.url = url.slice(prefix.length) || '/';
-    handler(req, res, () => {
-      req.url = url;
-      next();
-    });
-  };
-}
 
 const { values } = parseArgs({
   options: {

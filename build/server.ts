@@ -28,6 +28,19 @@ function notFound(res: ServerResponse): void {
   res.end('not found');
 }
 
+/** Serves `handler` under a path prefix: /dev/x reaches it as /x; other paths pass on. */
+export function mount(prefix: string, handler: Handler): Handler {
+  return (req, res, next) => {
+    const url = req.url ?? '/';
+    if (url !== prefix && !url.startsWith(`${prefix}/`)) return next();
+    req.url = url.slice(prefix.length) || '/';
+    handler(req, res, () => {
+      req.url = url;
+      next();
+    });
+  };
+}
+
 /** Tries each handler in turn; the first that answers wins. */
 export function chain(...handlers: Handler[]): RequestListener {
   return (req, res) => {
