@@ -78,28 +78,51 @@ describe('stage', () => {
       await page.evaluate(() => document.querySelector('.game-root')?.setAttribute('data-boot', 'ready'));
       await setClasses(page, 'body', ['inmatch']);
       await stageIn(page, 800, 600);
-      await page.waitForTimeout(260); // the fade-in of the frame
+      const settled = () =>
+        page.evaluate(() =>
+          Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished)).then(() => undefined),
+        );
+      await settled(); // the frame's fade-in
+      // Class change and reading in one task, so load on the machine cannot
+      // let the fade end in between.
+      const toggle = (on: boolean) =>
+        page.evaluate((inmatch) => {
+          document.body.classList.toggle('inmatch', inmatch);
+          const canvas = document.getElementById('c') as HTMLElement;
+          const c = getComputedStyle(canvas);
+          const fades = canvas
+            .getAnimations()
+            .filter((a): a is CSSTransition => a instanceof CSSTransition)
+            .map((a) => {
+              const t = a.effect?.getTiming();
+              return `${a.transitionProperty} ${String(t?.duration)} ${String(t?.delay)}`;
+            })
+            .sort();
+          const stage = (document.querySelector('.stage') as HTMLElement).getBoundingClientRect();
+          return { visibility: c.visibility, fades, h: stage.height };
+        }, on);
       const read = () =>
         page.evaluate(() => {
           const c = getComputedStyle(document.getElementById('c') as Element);
-          const stage = (document.querySelector('.stage') as HTMLElement).getBoundingClientRect();
-          return { visibility: c.visibility, opacity: Number(c.opacity), h: stage.height };
+          return { visibility: c.visibility, opacity: Number(c.opacity) };
         });
-      assert.deepEqual(await read(), { visibility: 'visible', opacity: 1, h: 450 });
-      await setClasses(page, 'body', [], ['inmatch']);
-      const during = await read();
-      assert.equal(during.h, 600, 'the stage takes its whole area at once');
+      assert.deepEqual(await read(), { visibility: 'visible', opacity: 1 });
+
+      const out = await toggle(false);
+      assert.equal(out.h, 600, 'the stage takes its whole area at once');
       if (reducedMotion === 'reduce') {
-        assert.equal(during.visibility, 'hidden');
+        assert.deepEqual([out.visibility, out.fades], ['hidden', []]);
       } else {
-        assert.equal(during.visibility, 'visible', 'still visible while it fades');
-        assert.ok(during.opacity > 0, 'not faded out at once');
-        await page.waitForTimeout(260);
-        assert.deepEqual(await read(), { visibility: 'hidden', opacity: 0, h: 600 });
+        // Visible until the 180 ms fade of the opacity has ended.
+        assert.deepEqual([out.visibility, out.fades], ['visible', ['opacity 180 0', 'visibility 0 180']]);
+        await settled();
       }
+      assert.deepEqual(await read(), { visibility: 'hidden', opacity: 0 });
+
       // Back in a match the canvas is visible at once and fades in.
-      await setClasses(page, 'body', ['inmatch']);
-      assert.equal((await read()).visibility, 'visible');
+      const back = await toggle(true);
+      assert.equal(back.visibility, 'visible');
+      assert.deepEqual(back.fades, reducedMotion === 'reduce' ? [] : ['opacity 180 0']);
       await context.close();
     });
   }
