@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { buildContent } from '../../../src/content/build';
 import { radarChart } from '../../../src/content/radar';
 import { FUSION_PARENTS, GUIDE_ORDER, PARENT_NAMES } from '../../../src/content/order';
 import { fromRoster, ROSTER, ROSTER_KEYS, type HeroBody, type RosterKey } from '../../../src/content/roster';
@@ -171,5 +172,24 @@ describe('a hero record built from its roster row', () => {
     const diva = fromRoster('diva', body([item]));
     assert.equal(label(radarChart(diva, 'en')), 'Diva stats: Attack 6/10, Defense 8/10, Mobility 8/10, Control 4/10, Range 5/10');
     assert.deepEqual(ROSTER_KEYS.filter((k) => ROSTER[k].chartLabel !== undefined), ['wukong']);
+  });
+});
+
+describe('articles of the roster heroes present', () => {
+  it('carry their roster header: name line, tagline, costs and parent groups in order', async () => {
+    const guide = JSON.parse((await buildContent()).guide) as Record<string, { vi: string; en: string }>;
+    const present = ROSTER_KEYS.filter((k) => k in guide);
+    for (const key of present) {
+      const row = ROSTER[key];
+      for (const lang of ['vi', 'en'] as const) {
+        const html = guide[key]![lang];
+        assert.ok(html.includes(`<div class="en">${row.name} — ${row.title[lang]}</div><div class="et">${row.tagline[lang]}</div>`), `${key} ${lang} name line`);
+        const costs = [...html.matchAll(/<span class="pips" title="([^"]*)"/g)].map((m) => m[1]);
+        const unit = (n: number): string => (lang === 'vi' ? `${n} vạch khí` : n === 1 ? '1 energy bar' : `${n} energy bars`);
+        assert.deepEqual(costs, [row.costs.u, row.costs.i, row.costs.o, row.costs.gb, row.costs.brk].map(unit), `${key} ${lang} costs`);
+        const groups = [...html.matchAll(/data-from="([a-z]+)"/g)].map((m) => m[1]);
+        assert.deepEqual(groups, row.parents ? [...row.parents, 'own'] : [], `${key} ${lang} groups`);
+      }
+    }
   });
 });
