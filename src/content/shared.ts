@@ -29,14 +29,15 @@ export const withClause = (item: PassiveItem, clause: { en: string; vi: string }
 });
 
 /**
- * Heat inherited from fire by the fire fusions: built at 0.6 times the rate
- * of Ember, the fire hero; `factor` is the blaze's damage factor.
+ * Heat inherited from fire by the fire fusions: built at `rate` times the
+ * rate of Ember, the fire hero (0.6 for most of them); `factor` is the
+ * blaze's damage factor.
  */
-export const fusionHeat = (factor: number): PassiveItem => ({
+export const fusionHeat = (factor: number, rate = 0.6): PassiveItem => ({
   term: { en: 'Heat', vi: 'Nhiệt huyết' },
   text: {
-    en: `Landing hits build heat at × 0.6 the rate of Ember, the fire hero; at 100 heat you blaze: damage × ${formatNumber(factor, 'en')}, every hit burns, and holding J throws the blaze punch`,
-    vi: `Đòn trúng tích nhiệt huyết với tốc độ × 0,6 so với Ember, tướng Lửa; đủ 100 nhiệt huyết thì bùng cháy: sát thương × ${formatNumber(factor, 'vi')}, đòn nào trúng cũng gây bỏng, giữ J để tung cú đấm bùng cháy`,
+    en: `Landing hits build heat at × ${formatNumber(rate, 'en')} the rate of Ember, the fire hero; at 100 heat you blaze: damage × ${formatNumber(factor, 'en')}, every hit burns, and holding J throws the blaze punch`,
+    vi: `Đòn trúng tích nhiệt huyết với tốc độ × ${formatNumber(rate, 'vi')} so với Ember, tướng Lửa; đủ 100 nhiệt huyết thì bùng cháy: sát thương × ${formatNumber(factor, 'vi')}, đòn nào trúng cũng gây bỏng, giữ J để tung cú đấm bùng cháy`,
   },
 });
 
