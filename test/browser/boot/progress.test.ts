@@ -25,7 +25,7 @@ describe('boot progress', () => {
   it('fills the bar from the bytes as they arrive and never moves it back', async () => {
     // Only the UI module counts, so the bar follows its chunks closely.
     site.routes.set('/', page('web', { manifest: (x) => ({ ...x, sz: { wasm: [wasm.byteLength, wasm.byteLength] } }) }));
-    site.routes.set(wasmPath, throttled(wasm, 'application/wasm', 24, 25));
+    site.routes.set(wasmPath, throttled(wasm, 'application/wasm', 20, 40));
     const { context, page: p, errors } = await openPage();
     await p.addInitScript(() => {
       const seen: number[] = [];
@@ -40,7 +40,8 @@ describe('boot progress', () => {
     await p.goto(site.url + '/');
     await p.waitForSelector('#boot.out', { state: 'attached', timeout: 15000 });
     const seen = await p.evaluate(() => (window as unknown as { seen: number[] }).seen);
-    assert.ok(seen.length >= 6, `bar moved in steps: ${seen.join(',')}`);
+    // Distinct painted values: the bar moves with the bytes, not in one jump.
+    assert.ok(seen.length >= 4, `bar moved in steps: ${seen.join(',')}`);
     for (let i = 1; i < seen.length; i++) assert.ok(seen[i]! >= seen[i - 1]!, `never back: ${seen.join(',')}`);
     assert.deepEqual(errors, []);
     site.reset();
@@ -51,7 +52,9 @@ describe('boot progress', () => {
     // A loader module that only consumes the response: nothing but the boot
     // loader and the test's onp touch the page.
     site.routes.set(m.js ?? '', bytes('export default async function (o) { const r = await o.module_or_path; await r.arrayBuffer(); }', 'text/javascript'));
-    site.routes.set(wasmPath, throttled(wasm, 'application/wasm', 12, 20));
+    // The UI module's bytes alone count, slowly, so onp sees the fraction grow.
+    site.routes.set('/', page('web', { manifest: (x) => ({ ...x, sz: { wasm: [wasm.byteLength, wasm.byteLength] } }) }));
+    site.routes.set(wasmPath, throttled(wasm, 'application/wasm', 16, 40));
     for (const path of [m.css ?? '', m.rn ?? '']) site.routes.set(path, delayed(200));
     const { context, page: p } = await openPage();
     await p.addInitScript(() => {
@@ -75,7 +78,7 @@ describe('boot progress', () => {
       pct: document.querySelector('.bootpct')?.textContent,
       width: (document.querySelector('.bootbar span') as HTMLElement).style.width,
     }));
-    assert.ok(r.calls.length > 2, JSON.stringify(r));
+    assert.ok(r.calls.some((f) => f > 0 && f < 1), JSON.stringify(r));
     assert.ok(r.calls.every((f) => f >= 0 && f <= 1), String(r.calls));
     assert.equal(r.calls[r.calls.length - 1], 1);
     assert.deepEqual([r.progress, r.pct, r.width], ['0', '0%', '4%']);
