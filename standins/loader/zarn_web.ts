@@ -5,6 +5,7 @@
 import { ctxStateJson, execCmds, SegCache } from '#executor';
 import type { LoaderInitOptions } from '../../src/shared/types';
 import { bootUi, type UiExports } from './ui/boot';
+import { startFrames, type FrameExports } from './ui/frames';
 import { startGuide } from './ui/guide';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
@@ -21,7 +22,11 @@ export default function init(options: LoaderInitOptions): Promise<void> {
     // runs on without holding the initialiser.
     ui.bootSteps();
     void bootUi(ui)
-      .then((state) => startGuide(state.notes))
+      .then((state) => {
+        const guide = startGuide(state.notes);
+        startFrames(instance.exports as unknown as FrameExports, executor);
+        return guide;
+      })
       .catch((err: unknown) => console.error('[ui] boot:', err));
   })();
   return started;

@@ -1,0 +1,158 @@
+// The stand-in UI module's frame loop: every animation frame the module
+// writes a command buffer and a segment table into its linear memory; the
+// glue hands them, as views on that memory, to a segment cache drawing on the
+// page canvas `c`, and shows the frame rate in `perf`.
+//
+// Graphics setting: `?gfx=low` in the page address. The low setting locks
+// the page context's shadow blur at 0; the setting is part of the cache key's
+// extension, as is the number of times the canvas context was lost.
+import type { ImageLookup } from '../../../src/executor/types';
+import { lockShadowBlur } from '../../../src/executor/lock';
+import type { SegCache as SegCacheClass } from '../../../src/executor/segcache';
+
+export interface FrameExports {
+  memory: WebAssembly.Memory;
+  frame(t: number): number;
+  cmdPtr(): number;
+  segPtr(): number;
+  segLen(): number;
+  stringCount(): number;
+}
+
+export interface Executor {
+  SegCache: typeof SegCacheClass;
+}
+
+// Texts of the scene, in the order of the module's string indices; then the
+// timer's "0" to "99".
+const TEXTS = [
+  '#f6f1e3', // paper
+  'rgba(60, 90, 140, 0.12)', // grid
+  '#1d1b18', // ink
+  '#d4452f', // player 1
+  '#2f6fd4', // player 2
+  'rgba(255, 120, 40, 0.8)', // glow 1
+  'rgba(40, 140, 255, 0.8)', // glow 2
+  'rgba(0, 0, 0, 0.35)', // bar shadow
+  'rgba(0, 0, 0, 0)', // no shadow
+  '#e9e2cf', // bar background
+  '#f2c14e', // health gradient start
+  '#3aa655', // health gradient end
+  '22px "Patrick Hand", sans-serif', // names
+  'bold 28px "Patrick Hand", sans-serif', // timer
+  'Hoả · Lửa', // name 1
+  'Thuỷ · Nước', // name 2
+  'portrait1', // image keys
+  'portrait2',
+  '#fff8e6', // timer gradient inside
+  '#e8c98a', // timer gradient outside
+  '#f2a33a', // energy pip
+  'bold 40px "Patrick Hand", sans-serif', // combo
+  '3 HIT!', // combo text
+  '#ffffff',
+];
+export const FRAME_STRINGS: readonly string[] = [...TEXTS, ...Array.from({ length: 100 }, (_, i) => String(i))];
+
+/** Portraits arrive this long after the loop starts, as if over the network. */
+export const PORTRAIT_DELAY_MS = 1500;
+
+function portrait(doc: Document, colour: string): HTMLCanvasElement {
+  const cv = doc.createElement('canvas');
+  cv.width = 44;
+  cv.height = 44;
+  const g = cv.getContext('2d');
+  if (g) {
+    g.fillStyle = '#fffdf6';
+    g.fillRect(0, 0, 44, 44);
+    g.strokeStyle = colour;
+    g.lineWidth = 3;
+    g.beginPath();
+    g.arc(22, 18, 9, 0, Math.PI * 2);
+    g.moveTo(8, 44);
+    g.quadraticCurveTo(22, 22, 36, 44);
+    g.stroke();
+  }
+  return cv;
+}
+
+export interface FrameLoop {
+  cache: SegCacheClass;
+  stop(): void;
+}
+
+export function startFrames(ui: FrameExports, exec: Executor, doc: Document = document): FrameLoop | null {
+  const canvas = doc.getElementById('c');
+  if (!(canvas instanceof HTMLCanvasElement)) return null;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  if (ui.stringCount() !== FRAME_STRINGS.length) throw new Error('[ui] string table out of step with the module');
+
+  const gfx = new URLSearchParams(doc.location.search).get('gfx') === 'low' ? 'low' : 'high';
+  if (gfx === 'low') lockShadowBlur(ctx, 0);
+  let lost = 0;
+  canvas.addEventListener('contextlost', () => {
+    lost += 1;
+  });
+  canvas.addEventListener('contextrestored', () => {
+    // A restored context starts from defaults: the lock goes on again.
+    if (gfx === 'low') lockShadowBlur(ctx, 0);
+  });
+
+  const cache = new exec.SegCache((w, h) => {
+    const cv = doc.createElement('canvas');
+    cv.width = w;
+    cv.height = h;
+    return cv;
+  });
+
+  const images = new Map<string, CanvasImageSource>();
+  const lookup: ImageLookup = (key) => images.get(key);
+  const arrive = setTimeout(() => {
+    images.set('portrait1', portrait(doc, '#d4452f'));
+    images.set('portrait2', portrait(doc, '#2f6fd4'));
+  }, PORTRAIT_DELAY_MS);
+
+  // Views on the module's memory, made again only when the memory grows or
+  // a frame's length changes.
+  let cmds = new Float64Array(0);
+  let segs = new Float64Array(0);
+  const perf = doc.getElementById('perf');
+  let windowStart = -1;
+  let frames = 0;
+  let raf = 0;
+  let exts = '';
+  let extGfx = '';
+  let extLost = -1;
+
+  const tick = (now: number): void => {
+    raf = requestAnimationFrame(tick);
+    const len = ui.frame(now / 1000);
+    const buf = ui.memory.buffer;
+    if (cmds.buffer !== buf || cmds.length !== len) cmds = new Float64Array(buf, ui.cmdPtr(), len);
+    const sl = ui.segLen();
+    if (segs.buffer !== buf || segs.length !== sl) segs = new Float64Array(buf, ui.segPtr(), sl);
+    if (gfx !== extGfx || lost !== extLost) {
+      extGfx = gfx;
+      extLost = lost;
+      exts = `${gfx}|${lost}`;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    cache.exec(ctx, cmds, FRAME_STRINGS, lookup, segs, exts);
+
+    frames += 1;
+    if (windowStart < 0) windowStart = now;
+    else if (now - windowStart >= 500) {
+      if (perf) perf.textContent = `FPS ${Math.round((frames * 1000) / (now - windowStart))}`;
+      windowStart = now;
+      frames = 0;
+    }
+  };
+  raf = requestAnimationFrame(tick);
+  return {
+    cache,
+    stop: () => {
+      cancelAnimationFrame(raf);
+      clearTimeout(arrive);
+    },
+  };
+}
