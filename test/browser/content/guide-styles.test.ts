@@ -108,34 +108,22 @@ describe('guide article, tip and popup styles', () => {
       assert.equal(r.name, rgb(fire).join(','));
       assert.equal(r.term, mix(fire, 0.7, ink));
       assert.equal(r.chipDmg, rgb(ink).join(','));
-      // The first fusion hero of the guide: inherited group labels take their parent's colour.
-      const fusion = await page.evaluate(async () => {
-        const guide = (await (await fetch(document.querySelector('link[rel=stylesheet]')?.getAttribute('href')?.replace(/app\.css$/, 'guide.json') ?? '')).json()) as Record<string, { en: string }>;
-        return Object.keys(guide).find((k) => guide[k]?.en.includes('class="pg" style='));
+      // lava, the first fusion hero: its inherited groups, earth then fire, label in their parent's colour.
+      await page.evaluate(() => {
+        const next = [...document.querySelectorAll('.gnav')][1] as HTMLElement;
+        for (let i = 0; i < 60 && !document.querySelector('.guidecard[style*="--el-lava)"]'); i++) next.click();
       });
-      if (fusion) {
-        await page.click('.guidebody'); // keep focus inside
-        await page.evaluate(async (key) => {
-          const btn = [...document.querySelectorAll('.gnav')][1] as HTMLElement;
-          for (let i = 0; i < 60 && !document.querySelector(`.guidecard[style*="--el-${key})"]`); i++) btn.click();
-        }, fusion);
-        const groups = await page.evaluate((f) => {
-          const colour = new Function(`return ${f}`)() as (c: string) => string;
-          return [...document.querySelectorAll('.guidebody .pg')].map((g) => ({
-            inherited: g.hasAttribute('style'),
-            epc: (g as HTMLElement).style.getPropertyValue('--epc'),
-            label: colour(getComputedStyle(g.querySelector('.pgl') as Element).color),
-          }));
-        }, COLOUR);
-        assert.ok(groups.length >= 3, `${fusion} has its groups`);
-        for (const g of groups) {
-          if (!g.inherited) {
-            assert.equal(g.label, rgb(ink).join(','), 'own group label in ink');
-            continue;
-          }
-          const parent = /--el-([a-z]+)/.exec(g.epc)?.[1] ?? '';
-          assert.equal(g.label, mix(token(`el-${parent}`, theme), 0.72, ink), `${fusion} ${parent} label`);
-        }
+      const groups = await page.evaluate((f) => {
+        const colour = new Function(`return ${f}`)() as (c: string) => string;
+        return [...document.querySelectorAll('.guidebody .pg')].map((g) => ({
+          parent: /--el-([a-z]+)/.exec((g as HTMLElement).style.getPropertyValue('--epc'))?.[1] ?? null,
+          label: colour(getComputedStyle(g.querySelector('.pgl') as Element).color),
+        }));
+      }, COLOUR);
+      assert.deepEqual(groups.map((g) => g.parent), ['earth', 'fire', null]);
+      for (const g of groups) {
+        const want = g.parent ? mix(token(`el-${g.parent}`, theme), 0.72, ink) : rgb(ink).join(',');
+        assert.equal(g.label, want, `lava ${g.parent ?? 'own'} group label`);
       }
       await done();
     });
