@@ -1,17 +1,7 @@
 // A large synthetic WebAssembly module for the boot benches: many small
 // functions, so that compiling it takes real time and a warm reload can
 // reuse compiled code.
-
-function leb(n: number): number[] {
-  const out: number[] = [];
-  do {
-    let b = n & 0x7f;
-    n >>>= 7;
-    if (n) b |= 0x80;
-    out.push(b);
-  } while (n);
-  return out;
-}
+import { leb128 as leb } from '../test/browser/wasm-fixtures';
 
 function section(id: number, body: number[]): number[] {
   return [id, ...leb(body.length), ...body];

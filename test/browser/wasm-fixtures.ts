@@ -1,7 +1,8 @@
 // WebAssembly bodies for the boot tests: a valid module grown to any size by
 // a custom section, which compilers skip.
 
-function leb128(n: number): number[] {
+/** Unsigned LEB128, the integer encoding of the WebAssembly binary format. */
+export function leb128(n: number): number[] {
   const out: number[] = [];
   do {
     let b = n & 0x7f;
