@@ -107,7 +107,7 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Sends a small black hole drifting to the opponent. For 1.6 seconds it pulls in everything nearby and staggers in rhythm; walking out near its centre is very slow, though a dash still escapes. Then it implodes for 14 damage, a stagger without a knockdown. Only one hole can be out at a time.',
+        en: 'Sends a small black hole drifting to the opponent. For 1.6 seconds it pulls in everything nearby and staggers in rhythm; walking out near its center is very slow, though a dash still escapes. Then it implodes for 14 damage, a stagger without a knockdown. Only one hole can be out at a time.',
         vi: 'Thả một hố đen nhỏ trôi về phía đối thủ. Trong 1,6 giây, hố hút mọi thứ xung quanh và gây khựng theo nhịp; ở gần tâm thì đi ra rất chậm, nhưng lướt vẫn thoát được. Sau đó hố sụp vào, gây 14 sát thương, làm khựng mà không ngã. Mỗi lúc chỉ có một hố.',
       },
       bars: [3, 7, 7, 5],
@@ -117,7 +117,7 @@ export default defineHero({
         ROW.type({ en: 'Drifting black hole', vi: 'Hố đen trôi tới đối thủ' }),
         row(LABEL.range, { en: 'Drifts to the opponent', vi: 'Trôi tới chỗ đối thủ' }),
         row({ en: 'Pull', vi: 'Lực hút' }, seconds(1.6)),
-        row({ en: 'Escape', vi: 'Cách thoát' }, { en: 'Dash out; walking near the centre is very slow', vi: 'Lướt ra; gần tâm đi bộ rất chậm' }),
+        row({ en: 'Escape', vi: 'Cách thoát' }, { en: 'Dash out; walking near the center is very slow', vi: 'Lướt ra; gần tâm đi bộ rất chậm' }),
         row({ en: 'Limit', vi: 'Giới hạn' }, { en: 'One hole at a time', vi: 'Mỗi lúc một hố' }),
         row(LABEL.hitStagger, { en: 'In rhythm, then on the collapse', vi: 'Theo nhịp, rồi khi hố sụp' }),
         ROW.knockback('none'),
