@@ -21,6 +21,9 @@ describe('records of the heroes dark to soul', () => {
       ['dark', '95,64 99.8,82.5 115.6,112.3 77.4,108.3 66.5,74.7'],
       // Range 8 gives the x "57", without a decimal point.
       ['gravity', '95,49 142.6,68.5 115.6,112.3 77.4,108.3 57,71.6'],
+      // Defense 1 and Range 2, both close to the centre.
+      ['sound', '95,59 99.8,82.5 115.6,112.3 83.2,100.2 85.5,80.9'],
+      ['crystal', '95,39 142.6,68.5 112.6,108.3 89.1,92.1 66.5,74.7'],
     ];
     for (const [key, points] of cases) {
       for (const lang of ['vi', 'en'] as const) {
@@ -35,6 +38,10 @@ describe('records of the heroes dark to soul', () => {
       ['time|o', 'dmg sp ctl sp sp sp', 'Unblockable@1,5'],
       ['gravity|i', 'dmg sp ctl ctl sp', 'Unblockable@1,4'],
       ['dark|brk', 'ctl', ''],
+      ['sound|u', 'sp sp sp sp', ''],
+      ['blood|i', 'sp sp sp ctl sp', ''],
+      ['blood|brk', 'dmg ctl', ''],
+      ['sound|o', 'dmg sp sp ctl sp ctl sp sp sp', ''],
     ];
     for (const [tipKey, kinds, repeat] of cases) {
       for (const lang of ['vi', 'en'] as const) {
