@@ -118,7 +118,7 @@ export default defineHero({
     u: {
       desc: {
         en: 'Fires an orb with a clock face straight ahead; it flies in a line and does not home in. A hit deals 9 damage and drags the opponent’s time: for 2.5 seconds they move at × 0.5 speed.',
-        vi: 'Bắn thẳng một quả cầu mặt đồng hồ; cầu bay theo đường thẳng, không tự dẫn. Trúng đòn gây 9 sát thương và kéo chậm thời gian của đối thủ: trong 2,5 giây họ chỉ di chuyển với tốc độ × 0,5.',
+        vi: 'Bắn ra một quả cầu mặt đồng hồ; cầu bay theo đường thẳng, không tự dẫn. Trúng đòn gây 9 sát thương và kéo chậm thời gian của đối thủ: trong 2,5 giây họ chỉ di chuyển với tốc độ × 0,5.',
       },
       bars: [2, 4, 9, 6],
       rows: [
@@ -154,7 +154,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'After a 0.4 s warning, time stops for every opponent in range: they stand frozen for 2 seconds. The stop itself deals 4, and every hit Kairo lands on them meanwhile is stored, up to 48, and lands all together when time moves again. Neither part can be blocked.',
-        vi: 'Sau 0,4 giây báo trước, thời gian của mọi đối thủ trong tầm ngừng lại: họ đứng hình 2 giây. Bản thân chiêu gây 4 sát thương, mọi đòn Kairo đánh trúng trong lúc đó được dồn lại, tối đa 48, rồi nổ cùng lúc khi thời gian chạy tiếp. Cả hai phần đều không chặn được.',
+        vi: 'Sau 0,4 giây báo trước, thời gian của mọi đối thủ trong tầm ngừng lại: họ đứng hình 2 giây. Riêng đòn ngưng đọng gây 4 sát thương, còn mọi đòn Kairo đánh trúng trong lúc đó được dồn lại, tối đa 48, rồi nổ cùng lúc khi thời gian chạy tiếp. Cả hai phần đều không chặn được.',
       },
       bars: [9, 10, 4, 5],
       rows: [
