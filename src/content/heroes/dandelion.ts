@@ -96,7 +96,7 @@ export default defineHero({
           chip('sp', 'A seed stepped on before it blooms is crushed', 'Hạt bị giẫm trước khi nở sẽ nát'),
         ],
         glyph:
-          '<path d="M9 38 H39"/><path d="M13 10 L11 16 M23 9 L21 15 M33 10 L31 16 M18 19 L16 25 M28 19 L26 25 M38 18 L36 24"/><circle class="f" cx="13" cy="33" r="3"/><circle class="f" cx="24" cy="32" r="3.5"/><circle class="f" cx="35" cy="33" r="3"/>',
+          '<path d="M9 38 H39"/><path d="M13 10 L11 16 M23 9 L21 15 M33 10 L31 16 M18 19 L16 25 M28 19 L26 25 M36.5 19 L34.5 25"/><circle class="f" cx="13" cy="33" r="3"/><circle class="f" cx="24" cy="32" r="3.5"/><circle class="f" cx="35" cy="33" r="3"/>',
       },
       gb: {
         name: { en: 'Leaf Sweep', vi: 'Phong căn' },

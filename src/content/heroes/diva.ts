@@ -81,7 +81,7 @@ export default defineHero({
           chip('sp', 'A miss means a longer recovery', 'Trượt thì hồi phục lâu hơn'),
         ],
         glyph:
-          '<path class="fd" d="M9 33 C12 12 28 8 33 23"/><ellipse class="f" cx="33" cy="30" rx="5.5" ry="4.5"/><path d="M12 38 H39 M26 36 L24 33 M40 33 L38.5 36"/>',
+          '<path class="fd" d="M9 33 C12 12 28 8 33 23"/><ellipse class="f" cx="33" cy="30" rx="5.5" ry="4.5"/><path d="M12 38 H38 M26.5 36 L24.5 33.5 M38.5 33.5 L37 36"/>',
       },
       gb: {
         name: { en: 'Ballet Floor Sweep', vi: 'Quét Sàn Ballet' },

@@ -120,7 +120,7 @@ export default defineHero({
           chip('ctl', 'Sandy backs off', 'Sandy lùi ra xa'),
         ],
         glyph:
-          '<circle class="s2" cx="24" cy="24" r="5"/><circle class="fd" cx="24" cy="24" r="12.5"/><path d="M24 7 V9.5 M24 38.5 V41 M7 24 H9.5 M38.5 24 H41 M12.5 12.5 L14 14 M34 34 L35.5 35.5"/>',
+          '<circle class="s2" cx="24" cy="24" r="5"/><circle class="fd" cx="24" cy="24" r="10.5"/><path d="M24 9 V11 M24 37 V39 M9 24 H11 M37 24 H39 M14 14 L15.5 15.5 M32.5 32.5 L34 34"/>',
       },
     },
   }),

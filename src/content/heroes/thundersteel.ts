@@ -107,7 +107,7 @@ export default defineHero({
           chip('sp', 'Leave the ring or fly higher than 240 to dodge', 'Ra khỏi vòng hoặc bay cao hơn 240 để né'),
         ],
         glyph:
-          '<path d="M12 38 V16 M19 38 V12 M29 38 V12 M36 38 V16"/><path class="s" d="M10.5 16 L12 10 L13.5 16 Z M17.5 12 L19 6 L20.5 12 Z M27.5 12 L29 6 L30.5 12 Z M34.5 16 L36 10 L37.5 16 Z"/><path class="fd" d="M12 24 L19 30 L29 22 L36 28 M12 32 L19 22 L29 32 L36 22"/>',
+          '<path d="M13 37 V19 M19.5 38 V15 M28.5 38 V15 M35 37 V19"/><path class="s" d="M11.5 19 L13 14 L14.5 19 Z M18 15 L19.5 10 L21 15 Z M27 15 L28.5 10 L30 15 Z M33.5 19 L35 14 L36.5 19 Z"/><path class="fd" d="M13 25 L19.5 31 L28.5 23 L35 29 M13 32 L19.5 23 L28.5 32 L35 23"/>',
       },
       gb: {
         name: { en: 'Steel Quake', vi: 'Lôi thiết chấn' },
