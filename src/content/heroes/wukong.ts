@@ -46,8 +46,8 @@ export default defineHero({
       u: {
         name: { en: 'Ruyi Jingu Staff', vi: 'Như Ý Kim Cô Bổng' },
         desc: {
-          en: 'An extending staff thrust deals 13 damage up to 346 away; held, it becomes a slam of 13–16 damage that cannot be blocked, with ↑ Wukong plants the staff and rises on it, and in the air it becomes a diving smash.',
-          vi: 'Cú đâm gậy co giãn gây 13 sát thương, xa tới 346; giữ nút thì thành cú nện 13–16 sát thương không chặn được, bấm cùng ↑ thì Wukong cắm gậy rồi vươn lên theo gậy, còn trên không thì thành cú bổ nhào.',
+          en: 'An extending staff thrust deals 13 damage up to 346 away; held, it becomes a slam of 13–16 damage that cannot be blocked; with ↑ Wukong plants the staff and rises on it; in the air it becomes a diving smash.',
+          vi: 'Cú đâm gậy co giãn gây 13 sát thương, xa tới 346; giữ nút thì thành cú nện 13–16 sát thương không chặn được; bấm cùng ↑ thì Wukong cắm gậy rồi vươn lên theo gậy; trên không thì thành cú bổ nhào.',
         },
         chips: [
           chip('dmg', '13 damage', '13 sát thương'),
