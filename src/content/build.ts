@@ -4,7 +4,7 @@ import { notesProblems, uiFile } from './notes';
 import { GUIDE_ORDER } from './order';
 import { loadHeroes } from './registry';
 import { RELEASE_NOTES } from './release-notes';
-import { ContentError } from './validate';
+import { ContentError, missingHeroProblems } from './validate';
 
 export interface ContentFiles {
   guide: string;
@@ -18,12 +18,12 @@ export async function buildContent(): Promise<ContentFiles> {
   const heroes = checkedHeroes(await loadHeroes());
   const noteProblems = notesProblems(RELEASE_NOTES);
   if (noteProblems.length > 0) throw new ContentError(noteProblems);
-  const keys = heroes.map((h) => h.hero.key);
-  const missing = GUIDE_ORDER.filter((k) => !keys.includes(k));
+  const missing = missingHeroProblems(heroes.map((h) => h.hero.key));
+  if (missing.length > 0) throw new ContentError(missing);
   return {
     guide: guideFile(heroes),
     tips: tipsFile(heroes),
     ui: uiFile(RELEASE_NOTES),
-    summary: `content: ${heroes.length} of ${GUIDE_ORDER.length} heroes present${missing.length ? ` (not yet written: ${missing.join(', ')})` : ''}`,
+    summary: `content: ${heroes.length} of ${GUIDE_ORDER.length} heroes present`,
   };
 }

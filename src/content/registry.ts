@@ -1,5 +1,5 @@
 // Picks up the hero files: every heroes/<key>.ts exports one hero record and
-// its five tips as its default. Heroes without a file are simply absent.
+// its five tips as its default. The build checks that every hero has one.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

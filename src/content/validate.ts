@@ -239,3 +239,10 @@ export function rosterProblems(keys: readonly string[]): string[] {
   }
   return out;
 }
+
+/** Problems of a guide that lacks heroes: the guide file holds every hero of the guide order. */
+export function missingHeroProblems(keys: readonly string[]): string[] {
+  return GUIDE_ORDER.filter((k) => !keys.includes(k)).map(
+    (k) => `hero "${k}", file: is missing; the guide holds all ${GUIDE_ORDER.length} heroes, so write heroes/${k}.ts`,
+  );
+}

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { ZAP } from '../../../src/content/fragments';
 import { checkedHeroes } from '../../../src/content/generate';
-import { ContentError, heroFileProblems } from '../../../src/content/validate';
+import { ContentError, heroFileProblems, missingHeroProblems } from '../../../src/content/validate';
+import { GUIDE_ORDER } from '../../../src/content/order';
 import type { HeroFile } from '../../../src/content/types';
 import { fireFile, fusionFile, withValue } from './fixture';
 
@@ -94,5 +95,14 @@ describe('validation of hero records', () => {
         e.message.includes('hero "fire", radar[0]: is 0') &&
         e.message.includes('hero "fire", skills.u.cost: is 2; skill 1 costs 1 bar'),
     );
+  });
+
+  it('fails a guide that lacks a hero, naming each missing one', () => {
+    assert.deepEqual(missingHeroProblems(GUIDE_ORDER), []);
+    const problems = missingHeroProblems(GUIDE_ORDER.filter((k) => k !== 'soul' && k !== 'wukong'));
+    assert.deepEqual(problems, [
+      'hero "soul", file: is missing; the guide holds all 47 heroes, so write heroes/soul.ts',
+      'hero "wukong", file: is missing; the guide holds all 47 heroes, so write heroes/wukong.ts',
+    ]);
   });
 });
