@@ -28,5 +28,8 @@ export async function run(): Promise<void> {
     `  Chromium canvas, still display frame of ${chromium.displayCommands} commands: SegCache.exec / forceDirect = ${r3(cachedMs / forcedMs)}` +
       ` (${r3(cachedMs)} ms vs ${r3(forcedMs)} ms; ${hits} hits, ${fills} fills; goal <= 0.2)`,
   );
-  console.log(`  heap growth over ${heap.frames} frames through SegCache (Node, no-op context): ${heap.growthBytes} bytes`);
+  console.log(
+    `  heap growth over ${heap.frames} frames through SegCache (Node, no-op context): ${heap.growthBytes} bytes` +
+      ` (median of three batches: ${heap.batches.join(', ')})`,
+  );
 }

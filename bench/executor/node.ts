@@ -11,7 +11,7 @@ import type { ImageLookup } from '../../src/executor/types';
 import { directSource } from './direct';
 import { NoopCtx, noopCanvas } from './noop';
 import { commandCount, fightFrame } from './scene';
-import { interleaved } from './timing';
+import { interleaved, median } from './timing';
 
 type Direct = (c: unknown, o: Float64Array, I: Map<string, unknown>, G: unknown[]) => void;
 
@@ -45,6 +45,7 @@ function gcNow(): () => void {
 export interface HeapFigure {
   frames: number;
   growthBytes: number;
+  batches: number[];
 }
 
 /** Heap growth over 10,000 frames of the fight scene through a segment cache, after warm-up, with full collections around. */
@@ -56,14 +57,21 @@ export function heapGrowth(frames = 10000): HeapFigure {
   const ctx = new NoopCtx();
   const img: ImageLookup = () => null;
   const cache = new SegCache(noopCanvas);
-  for (let f = 0; f < 200; f++) cache.exec(ctx.ctx, ops, frame.strs, img, segs, 'high|0');
-  gc();
-  gc();
-  const before = process.memoryUsage().heapUsed;
-  for (let f = 0; f < frames; f++) cache.exec(ctx.ctx, ops, frame.strs, img, segs, 'high|0');
-  gc();
-  gc();
-  return { frames, growthBytes: process.memoryUsage().heapUsed - before };
+  const batch = (n: number): number => {
+    gc();
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    for (let f = 0; f < n; f++) cache.exec(ctx.ctx, ops, frame.strs, img, segs, 'high|0');
+    gc();
+    gc();
+    return process.memoryUsage().heapUsed - before;
+  };
+  // Warm-up: compiled code and its feedback settle; then three batches, the
+  // median of which is the figure (single batches swing by tens of kilobytes
+  // with the collector's own bookkeeping, up or down).
+  batch(2000);
+  const growth = [batch(frames), batch(frames), batch(frames)];
+  return { frames, growthBytes: median(growth), batches: growth };
 }
 
 /** Runs one figure in a child process. */

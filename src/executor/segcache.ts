@@ -115,6 +115,10 @@ export class SegCache {
 
   /** Draws one frame: the buffer straight, except the cacheable ranges of the segment table. */
   exec(c: Ctx2D, ops: Float64Array, strs: readonly string[], img: ImageLookup, segs: Float64Array, ext: string = ''): void {
+    const W = c.canvas.width;
+    const H = c.canvas.height;
+    // The one allocation of a frame: the platform hands the transform out
+    // only as a new matrix object.
     const t = c.getTransform();
     const ta = t.a;
     const tb = t.b;
@@ -122,9 +126,7 @@ export class SegCache {
     const td = t.d;
     const te = t.e;
     const tf = t.f;
-    this.rekey(c.canvas.width, c.canvas.height, ta, tb, tc, td, te, tf, ext);
-    const W = c.canvas.width;
-    const H = c.canvas.height;
+    this.rekey(W, H, ta, tb, tc, td, te, tf, ext);
     const ents = this.ents;
     let pos = 0;
     try {
