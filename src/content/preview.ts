@@ -30,11 +30,11 @@ body{margin:0;padding:0 16px 48px;background:var(--paper,#fff);color:var(--ink,#
 .pvbar{position:sticky;top:0;z-index:5;display:flex;flex-wrap:wrap;gap:6px 14px;align-items:center;padding:8px 0;background:var(--paper,#fff);border-bottom:1px dashed var(--grid,#ccc)}
 .pvbar a{color:inherit}
 .pvbar button[aria-pressed=true]{font-weight:bold;text-decoration:underline}
-.pvhero{margin-top:28px}
+.pvhero{margin-top:28px;scroll-margin-top:96px}
 .pvhero>h2{margin:0 0 8px}
 .pvcols{display:grid;grid-template-columns:repeat(auto-fit,minmax(340px,1fr));gap:16px;align-items:start}
-.pvtips{display:grid;grid-template-columns:repeat(auto-fit,minmax(320px,1fr));gap:12px;margin-top:12px;align-items:start}
-.pvtips .skillcard{position:static;max-width:none}
+.pvtips{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:12px;margin-top:12px;align-items:start}
+.pvtips .skillcard{position:static;max-width:none;max-height:none;overflow:visible}
 .pvlang{font-size:.8rem;opacity:.7;margin:2px 0}
 /* Sizes until the content styles land; zero specificity, so the stylesheet wins. */
 :where(.pvhero svg.ico){width:40px;height:40px}:where(.pvhero svg.radar){width:178px;height:auto}:where(.pvhero svg.zap){width:1em;height:1em}
