@@ -7,6 +7,7 @@ import type { LoaderInitOptions } from '../../src/shared/types';
 import { bootUi, type UiExports } from './ui/boot';
 import { startFrames, type FrameExports } from './ui/frames';
 import { startGuide } from './ui/guide';
+import { mountSignIn } from './ui/signin';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
 
@@ -23,6 +24,7 @@ export default function init(options: LoaderInitOptions): Promise<void> {
     ui.bootSteps();
     void bootUi(ui)
       .then((state) => {
+        mountSignIn();
         const guide = startGuide(state.notes);
         startFrames(instance.exports as unknown as FrameExports, executor);
         return guide;

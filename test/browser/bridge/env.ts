@@ -41,7 +41,7 @@ export interface OpenOptions {
   platform?: StandinConfig;
   /** Scripts run in every document of the page before its own, after the platform's configuration. */
   init?: string[];
-  /** Install playwright's fake clock before the page loads. */
+  /** Install playwright's fake clock before the page loads, paused: time moves only by `runFor`. */
   clock?: boolean;
   /** Path and query to open (default "/"). */
   path?: string;
@@ -54,6 +54,8 @@ export interface AppPage {
   logs: string[];
 }
 
+const CLOCK_START = Date.UTC(2026, 0, 1);
+
 export async function openApp(env: AppEnv, o: OpenOptions = {}): Promise<AppPage> {
   const opened = await openPage();
   const cfg = o.platform ?? { platform: 'android' };
@@ -61,7 +63,10 @@ export async function openApp(env: AppEnv, o: OpenOptions = {}): Promise<AppPage
     window.__STANDIN_PLATFORM = c;
   }, cfg);
   for (const s of o.init ?? []) await opened.context.addInitScript(s);
-  if (o.clock) await opened.page.clock.install();
+  if (o.clock) {
+    await opened.page.clock.install({ time: CLOCK_START });
+    await opened.page.clock.pauseAt(CLOCK_START + 1000);
+  }
   await opened.page.goto(env.site.url + (o.path ?? '/'), { waitUntil: 'domcontentloaded' });
   return opened;
 }
