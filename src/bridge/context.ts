@@ -1,9 +1,7 @@
 // What start-up fixes once and every feature reads.
-import type { AppConfig } from '../shared/types';
 import type { PlatformName, Plugins } from './platform';
 
 export interface Bridge {
-  cfg: AppConfig;
   /** The API origin without trailing "/"; empty means the page's own origin. */
   api: string;
   platform: PlatformName;

@@ -38,7 +38,7 @@ try {
 } catch {
   // a frozen configuration keeps what it holds
 }
-const b: Bridge = { cfg, api: apiOf(cfg.api), platform, plugins: registerPlugins(host, platform) };
+const b: Bridge = { api: apiOf(cfg.api), platform, plugins: registerPlugins(host, platform) };
 const { app, browser, haptics, keepAwake, ads } = b.plugins;
 
 // 5. Compiled modules from whole responses, for the whole page.

@@ -1,8 +1,9 @@
 // The stand-in's Google sign-in page, shown in the stand-in system browser.
 // Each button ends the sign-in on a final address of the app's scheme, handed
 // to the framing app page by message (the phone would open it as a deep link).
+import { APP } from '../../src/page/config';
 
-const SCHEME = 'zarnell';
+const SCHEME = APP.scheme;
 
 const esc = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
