@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Scripted } from '../../../standins/api/server';
 import type { StandinConfig } from '../../../standins/platform/types';
 import { closeBrowser } from '../harness';
-import { appEnv, calls, emit, openApp, sleep, type AppEnv } from './env';
+import { appEnv, calls, emit, openApp, requestsTo, sleep, type AppEnv } from './env';
 
 const RELEASE = '/download/app.json';
 
@@ -37,8 +37,13 @@ describe('update notice', () => {
     await closeBrowser();
   });
 
-  /** Opens the app on the fake clock, runs the check at 6000 ms and waits for it to settle. */
-  async function checked(release: Scripted, platform: StandinConfig = { build: '41' }, init: string[] = []): Promise<{ page: Page; close(): Promise<void> }> {
+  /** Opens the app on the fake clock and runs the check at 6000 ms; waits for a banner when one is expected. */
+  async function checked(
+    release: Scripted,
+    expectBanner = true,
+    platform: StandinConfig = { build: '41' },
+    init: string[] = [],
+  ): Promise<{ page: Page; close(): Promise<void> }> {
     env.api.script(RELEASE, release);
     const { context, page } = await openApp(env, { clock: true, platform, init });
     await page.clock.runFor(5900);
@@ -47,7 +52,8 @@ describe('update notice', () => {
     if (platform.platform === undefined || platform.platform === 'android') {
       await page.waitForFunction(() => window.__standin?.calls.some((c) => c.method === 'info'));
     }
-    await sleep(150);
+    if (expectBanner) await page.waitForSelector('#zarnAppUpd');
+    else await sleep(200);
     return { page, close: () => context.close() };
   }
 
@@ -79,7 +85,7 @@ describe('update notice', () => {
     ];
     for (const c of cases) {
       env.reset();
-      const { page, close } = await checked({ json: c.release });
+      const { page, close } = await checked({ json: c.release }, c.banner !== null);
       assert.deepEqual(await bannerOf(page), c.banner, c.name);
       assert.equal(await page.evaluate(() => (window as unknown as { __owned?: number }).__owned), undefined, c.name);
       await close();
@@ -89,6 +95,7 @@ describe('update notice', () => {
   it('counts an installed build without leading digits as 0; Vietnamese texts on a Vietnamese page', async () => {
     const { page, close } = await checked(
       { json: { versionCode: 1, versionName: '0.1', minVersionCode: 1 } },
+      true,
       { build: 'beta-7' },
       ['localStorage.setItem("zarn-lang", "vi")'],
     );
@@ -99,7 +106,7 @@ describe('update notice', () => {
     });
     await close();
     env.reset();
-    const vi = await checked({ json: { versionCode: 2 } }, { build: ' +1x' }, ['localStorage.setItem("zarn-lang", "vi")']);
+    const vi = await checked({ json: { versionCode: 2 } }, true, { build: ' +1x' }, ['localStorage.setItem("zarn-lang", "vi")']);
     assert.deepEqual((await bannerOf(vi.page))?.buttons, [
       { text: 'Tải về', label: null },
       { text: '×', label: 'Đóng' },
@@ -155,10 +162,10 @@ describe('update notice', () => {
       for (let i = 0; i < 3; i++) window.__standin?.emit('App', 'resume');
     });
     await page.clock.runFor(1500);
+    await requestsTo(env.api, RELEASE, 4);
     await page.waitForSelector('#zarnAppUpd');
-    await sleep(150);
+    await sleep(200);
     assert.equal(await page.evaluate(() => document.querySelectorAll('#zarnAppUpd').length), 1);
-    assert.equal(env.api.requests.filter((r) => r.path === RELEASE).length, 4);
     await close();
   });
 

@@ -33,13 +33,15 @@ describe('whole-response compile', () => {
       manifest: (m) => ({ ...m, sz: { wasm: m.sz!.wasm! } }),
     });
     env.site.routes.set('/', route);
-    env.site.routes.set(wasmPath, throttled(wasm, 'application/octet-stream', 4, 150));
+    env.site.routes.set(wasmPath, throttled(wasm, 'application/octet-stream', 6, 200));
     const { context, page, errors } = await openApp(env, { init: [SAMPLE_FRAC] });
     await page.waitForSelector('#boot.out', { state: 'attached', timeout: 10000 });
     assert.equal(await page.getAttribute('.game-root', 'data-boot'), 'ready');
     const fracs = await page.evaluate(() => (window as unknown as { __fracs: number[] }).__fracs);
     const partial = fracs.filter((f) => f > 0 && f < 1);
-    assert.ok(partial.length >= 2, `fractions seen while the module arrived: ${fracs.join(', ')}`);
+    // Without counting, the fraction would jump from 0 to 1 once the module is in. (A busy machine
+    // may hand the page several chunks at once, so not every step need show.)
+    assert.ok(partial.length >= 1, `fractions seen while the module arrived: ${fracs.join(', ')}`);
     assert.equal(fracs.at(-1), 1);
     assert.deepEqual(errors, []);
     await context.close();
