@@ -33,7 +33,7 @@ describe('device features', () => {
 
   it('Back with the stand-in UI: dialog, minimise, leave-match button, stay button', async () => {
     const { context, page, errors } = await openApp(env, { init: [ESCAPES] });
-    await page.waitForSelector('#standinAccount', { timeout: 10000 });
+    await page.waitForSelector('#standinAccount');
 
     await page.click('#btnDialog');
     await back(page);

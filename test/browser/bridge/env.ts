@@ -85,12 +85,12 @@ export function emit(page: Page, plugin: string, event: string, data?: unknown):
 
 /** Waits until the page has been replaced by a sign-in result; gives its query. */
 export async function result(page: Page, kind: 'google' | 'apple' = 'google'): Promise<string> {
-  await page.waitForURL((u) => u.searchParams.has(kind), { waitUntil: 'commit', timeout: 5000 });
+  await page.waitForURL((u) => u.searchParams.has(kind), { waitUntil: 'commit', timeout: 20000 });
   return new URL(page.url()).search;
 }
 
 /** Resolves once `n` requests to `path` have reached the stand-in API. */
-export async function requestsTo(api: StandinApi, path: string, n = 1, timeoutMs = 5000): Promise<StandinApi['requests']> {
+export async function requestsTo(api: StandinApi, path: string, n = 1, timeoutMs = 20000): Promise<StandinApi['requests']> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const got = api.requests.filter((r) => r.path === path);

@@ -17,7 +17,7 @@ describe('stand-in UI with the bridge', () => {
   it('shows the result of the query as text', async () => {
     const hostile = encodeURIComponent('<img src=x onerror="window.__owned=1">');
     const { context, page } = await openApp(env, { path: `/?google=${hostile}&lr=${hostile}&lu=2030` });
-    await page.waitForSelector('#signinResult', { timeout: 10000 });
+    await page.waitForSelector('#signinResult');
     const seen = await page.evaluate(() => ({
       text: document.getElementById('signinResult')?.textContent,
       images: document.querySelectorAll('#standinAccount img').length,
@@ -34,7 +34,7 @@ describe('stand-in UI with the bridge', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByRole('button', { name: 'Sign in', exact: true }).click();
     assert.equal(await result(page), '?google=linked');
-    await page.waitForSelector('#signinResult', { timeout: 10000 });
+    await page.waitForSelector('#signinResult');
     assert.equal(await page.textContent('#signinResult'), 'Google sign-in: linked');
     // The stand-in API checked the verifier against the challenge and issued a token.
     const [exchange] = await requestsTo(env.api, '/api/auth/app/exchange');

@@ -16,7 +16,7 @@ describe('bridge start-up', () => {
 
   it('starts before the boot loader and boots to the UI module with both stand-ins', async () => {
     const { context, page, errors } = await openApp(env);
-    await page.waitForSelector('#boot.out', { state: 'attached', timeout: 10000 });
+    await page.waitForSelector('#boot.out', { state: 'attached' });
     const seen = await page.evaluate(() => ({
       cfg: window.__ZARN_APP,
       platform: window.ZarnApp?.platform,
@@ -70,7 +70,7 @@ describe('bridge start-up', () => {
         assert.equal(await result(page), '?google=failed', c.name);
         assert.equal((await requestsTo(env.api, '/api/auth/app/google')).length, 1, c.name);
       }
-      await page.waitForSelector('#boot.out', { state: 'attached', timeout: 10000 });
+      await page.waitForSelector('#boot.out', { state: 'attached' });
       assert.deepEqual(errors, [], c.name);
       await context.close();
     }

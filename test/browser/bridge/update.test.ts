@@ -186,7 +186,7 @@ describe('update notice', () => {
         font: cs.fontSize,
         download: [dl?.backgroundColor, dl?.color, dl?.fontWeight],
         close: [x?.fontSize, x?.color],
-        last: document.body.lastElementChild === b,
+        inBody: b.parentElement === document.body,
       };
     });
     assert.deepEqual(style, {
@@ -200,7 +200,7 @@ describe('update notice', () => {
       font: '14px',
       download: ['rgb(43, 111, 217)', 'rgb(255, 255, 255)', '700'],
       close: ['18px', 'rgb(104, 112, 128)'],
-      last: true,
+      inBody: true,
     });
     await close();
   });

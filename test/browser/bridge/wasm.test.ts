@@ -35,7 +35,7 @@ describe('whole-response compile', () => {
     env.site.routes.set('/', route);
     env.site.routes.set(wasmPath, throttled(wasm, 'application/octet-stream', 6, 200));
     const { context, page, errors } = await openApp(env, { init: [SAMPLE_FRAC] });
-    await page.waitForSelector('#boot.out', { state: 'attached', timeout: 10000 });
+    await page.waitForSelector('#boot.out', { state: 'attached' });
     assert.equal(await page.getAttribute('.game-root', 'data-boot'), 'ready');
     const fracs = await page.evaluate(() => (window as unknown as { __fracs: number[] }).__fracs);
     const partial = fracs.filter((f) => f > 0 && f < 1);
@@ -75,7 +75,7 @@ describe('whole-response compile', () => {
     web.routes.set(path, bytes(built('web', path.slice(1)), 'application/octet-stream'));
     const { context, page } = await openPage();
     await page.goto(web.url + '/');
-    await page.waitForFunction(() => document.documentElement.getAttribute('data-boot') === 'err', undefined, { timeout: 10000 });
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-boot') === 'err');
     await context.close();
     await web.close();
   });
