@@ -11,6 +11,9 @@ export const name = 'executor';
 export async function run(): Promise<void> {
   const chromium = await chromiumFigures();
   const node = inChild<InterpFigure>('interp');
+  // With inlining off every no-op method stays a real call in both runs, as
+  // a canvas method (a browser binding) always is.
+  const calls = inChild<InterpFigure>('interp', ['--max-inlined-bytecode-size=0']);
   const heap = inChild<HeapFigure>('heap');
   const [execMs, directMs, execRec, directRec] = chromium.interp as [number, number, number, number];
   const [cachedMs, forcedMs, hits, fills] = chromium.still as [number, number, number, number];
@@ -24,6 +27,9 @@ export async function run(): Promise<void> {
       ` (${r2(node.execUs)} us vs ${r2(node.directUs)} us per frame; goal <= 1.3)`,
   );
   console.log('    (the direct calls of a no-op method inline to nothing; a canvas method is a binding and never does)');
+  console.log(
+    `    with inlining off, every call a real call: ${r2(calls.ratio)} (${r2(calls.execUs)} us vs ${r2(calls.directUs)} us per frame)`,
+  );
   console.log(
     `  Chromium canvas, still display frame of ${chromium.displayCommands} commands: SegCache.exec / forceDirect = ${r3(cachedMs / forcedMs)}` +
       ` (${r3(cachedMs)} ms vs ${r3(forcedMs)} ms; ${hits} hits, ${fills} fills; goal <= 0.2)`,

@@ -74,10 +74,10 @@ export function heapGrowth(frames = 10000): HeapFigure {
   return { frames, growthBytes: median(growth), batches: growth };
 }
 
-/** Runs one figure in a child process. */
-export function inChild<T>(figure: 'interp' | 'heap'): T {
+/** Runs one figure in a child process, with extra engine flags. */
+export function inChild<T>(figure: 'interp' | 'heap', flags: readonly string[] = []): T {
   const self = fileURLToPath(import.meta.url);
-  const out = spawnSync(process.execPath, ['--import', 'tsx', self, figure], { encoding: 'utf8' });
+  const out = spawnSync(process.execPath, [...flags, '--import', 'tsx', self, figure], { encoding: 'utf8' });
   if (out.status !== 0) throw new Error(`bench child ${figure} failed:\n${out.stderr}`);
   return JSON.parse(out.stdout) as T;
 }
