@@ -12,7 +12,7 @@ const BOX_STYLE =
   'z-index:70;box-sizing:border-box;max-width:calc(100vw - 24px);display:flex;flex-direction:row;' +
   'align-items:center;gap:10px;padding:8px 12px;background:#f7f9fc;color:#23262e;' +
   'border:2px solid #23262e;border-radius:12px 10px 13px 9px;box-shadow:3px 3px 0 #23262e;' +
-  "font-family:'Patrick Hand',sans-serif;font-size:14px;line-height:1.3";
+  "font-family:'Patrick Hand','Patrick Hand Fallback',sans-serif;font-size:14px;line-height:1.3";
 const DOWNLOAD_STYLE =
   'font:inherit;font-weight:bold;color:#fff;background:#2b6fd9;border:2px solid #23262e;' +
   'border-radius:9px 11px 8px 10px;padding:4px 12px;cursor:pointer;white-space:nowrap';

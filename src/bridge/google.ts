@@ -36,14 +36,19 @@ function onApiOrigin(api: string, address: string): boolean {
   }
 }
 
-/** Whether an opened address is the deep link back: the app's scheme and exactly the host `auth`. */
+/**
+ * Whether an opened address is the deep link back: the app's scheme and
+ * exactly the host `auth`. Read from the text, not from a parsed host: older
+ * phone web views give an address of a scheme they do not know no host at all.
+ */
 export function isAuthLink(address: string): boolean {
-  try {
-    const u = new URL(address);
-    return u.protocol === SCHEME + ':' && u.host === AUTH_HOST;
-  } catch {
-    return false;
-  }
+  const prefix = SCHEME + '://' + AUTH_HOST;
+  if (address.length < prefix.length) return false;
+  const scheme = address.slice(0, SCHEME.length).toLowerCase();
+  if (scheme !== SCHEME.toLowerCase() || address.slice(SCHEME.length, prefix.length) !== '://' + AUTH_HOST) return false;
+  // The host ends here: nothing may extend it (`authx`, `auth.evil`, `auth@…`, `auth:…`).
+  const next = address.charAt(prefix.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
 }
 
 export function createGoogle(b: Bridge): GoogleSignIn {

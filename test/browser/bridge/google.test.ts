@@ -113,7 +113,15 @@ describe('Google sign-in', () => {
   it('ignores foreign addresses; closes the browser on a deep link with nothing pending', async () => {
     const { context, page } = await openApp(env);
     await startAndOpen(page);
-    for (const url of ['zarnell://authx?google=ok', 'other://auth?google=ok', 'https://auth/?google=ok', 'zarnell://auth.evil?google=ok', 'zarnell:auth']) {
+    for (const url of [
+      'zarnell://authx?google=ok',
+      'other://auth?google=ok',
+      'https://auth/?google=ok',
+      'zarnell://auth.evil?google=ok',
+      'zarnell://auth@evil?google=ok',
+      'zarnell://auth:1?google=ok',
+      'zarnell:auth',
+    ]) {
       await emit(page, 'App', 'urlOpen', { url });
     }
     await emit(page, 'App', 'urlOpen', undefined);
