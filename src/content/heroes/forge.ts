@@ -166,7 +166,7 @@ export default defineHero({
         ROW.startup(0.2),
         ROW.type({ en: 'Metal shackles on a target', vi: 'Xiềng kim loại khóa mục tiêu' }),
         ROW.range(13),
-        row({ en: 'Needs', vi: 'Điều kiện' }, { en: 'Full metal charge (52), no energy', vi: 'Kim khí đầy (52), không tốn khí' }),
+        row({ en: 'Needs', vi: 'Cần' }, { en: 'Full metal charge (52), no energy', vi: 'Kim khí đầy (52), không tốn khí' }),
         row({ en: 'Stun', vi: 'Choáng' }, { en: '1.5 s, dragged closer', vi: '1,5 giây, bị kéo lại gần' }),
         row({ en: 'Metal charge', vi: 'Kim khí' }, { en: 'Drops to 0', vi: 'Về 0' }),
         ROW.knockback('none'),
