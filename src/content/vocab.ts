@@ -101,3 +101,19 @@ export const ROW = {
     row(LABEL.energyOnHit, p(`+${formatNumber(x, 'en')} bars per hit`, `+${formatNumber(x, 'vi')} vạch mỗi lần`)),
   inspiredBy: (en: string, vi: string): StatRow => row(LABEL.inspiredBy, p(en, vi)),
 } as const;
+
+/**
+ * The stat list of the usual guard break: a 9-damage ground wave that breaks
+ * the guard. Most heroes' guard breaks share it row for row.
+ */
+export const GUARD_BREAK_ROWS: readonly StatRow[] = [
+  ROW.damage(9),
+  ROW.startup(0.1),
+  ROW.type(VALUE.groundWave),
+  ROW.range(6.3),
+  ROW.width(6.3),
+  ROW.hitStagger(0.45),
+  ROW.knockback('medium'),
+  ROW.guardBreak(),
+  ROW.energyOnHit(0.1),
+];

@@ -1,4 +1,4 @@
-import { chip, defineHero, LABEL, ROW, row, VALUE } from '../define';
+import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW } from '../define';
 
 export default defineHero({
   hero: {
@@ -178,17 +178,7 @@ export default defineHero({
         vi: 'Opal nện nắm đấm xuống sàn, một hàng gai pha lê trồi lên phía trước. Hàng gai phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, chip, defineHero, LABEL, ROW, row, seconds, VALUE } from '../define';
+import { AIR_COMBO, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -183,17 +183,7 @@ export default defineHero({
         vi: 'Nox cào mạnh xuống sàn, ba vệt cào bóng tối chạy dọc mặt đất phía trước, gai bóng tối trồi lên trên đường đi. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, chip, defineHero, fromRoster, LABEL, ROW, row, VALUE } from '../define';
+import { AIR_COMBO, chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: fromRoster('diva', {
@@ -172,17 +172,7 @@ export default defineHero({
         vi: 'Diva hạ thấp người, quét chân dọc mặt sàn, tung một làn sóng cầu vồng sát đất về phía trước. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 3, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, LABEL, ROW, row, VALUE } from '../define';
+import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
 
 const ARMOR_ROWS = [ROW.noDamage(), ROW.startup(0.3), ROW.type(VALUE.selfBuff), ROW.rangeSelf()];
 
@@ -174,17 +174,7 @@ export default defineHero({
         vi: 'Hai nắm đấm nện xuống đất, những phiến đá trồi lên phía trước và phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

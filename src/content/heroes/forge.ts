@@ -1,4 +1,4 @@
-import { chip, defineHero, fromRoster, fusionHeat, LABEL, ROW, row, VALUE } from '../define';
+import { chip, defineHero, fromRoster, fusionHeat, GUARD_BREAK_ROWS, LABEL, row, ROW } from '../define';
 
 const TRAIL = { en: 'Afterglow trail', vi: 'Vệt Tàn Quang' };
 
@@ -196,17 +196,7 @@ export default defineHero({
         vi: 'Brandt nện xuống đất: vòng cung ánh sáng quét dọc mặt sàn phía trước, rồi mảnh kim loại sáng đâm vọt lên. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, AIR_DASH, chip, defineHero, LABEL, ROW, row, VALUE } from '../define';
+import { AIR_COMBO, AIR_DASH, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -157,17 +157,7 @@ export default defineHero({
         vi: 'Một cú đẩy chưởng quét lưỡi sáng dọc mặt đất, các cột sáng bừng lên phía trước và phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, fromRoster, LABEL, ROW, row, steelBody42, VALUE } from '../define';
+import { chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, steelBody42 } from '../define';
 
 const METAL_CHARGE = { en: 'Metal charge', vi: 'Kim khí' };
 
@@ -191,17 +191,7 @@ export default defineHero({
         vi: 'Nắm tay Silvio hóa búa bạc nện xuống đất, một hàng gai bạc trồi lên dọc mặt sàn phía trước. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

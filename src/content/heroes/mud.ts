@@ -1,4 +1,4 @@
-import { chip, defineHero, fromRoster, LABEL, ROW, row, seconds, VALUE } from '../define';
+import { chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds } from '../define';
 
 const STUCK = { en: 'Stuck in mud', vi: 'Dính bùn' };
 const PUDDLE = { en: 'Puddle', vi: 'Vũng bùn' };
@@ -208,17 +208,7 @@ export default defineHero({
         vi: 'Bufo dậm mạnh, bùn nhão và sỏi đá bắn tung dọc mặt đất phía trước. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

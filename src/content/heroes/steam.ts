@@ -1,4 +1,4 @@
-import { cells, chip, defineHero, fromRoster, LABEL, ROW, row, seconds, VALUE } from '../define';
+import { cells, chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds } from '../define';
 
 const SCALD = { en: 'Scald', vi: 'Bỏng hơi' };
 const PUDDLE = { en: 'Puddle', vi: 'Vũng nước' };
@@ -218,17 +218,7 @@ export default defineHero({
         vi: 'Haze dậm mạnh, hơi nóng phụt lên dọc vết nứt trên mặt đất phía trước. Đòn phá thế chặn của đối thủ và tính là đòn nóng.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, AIR_DASH, chip, defineHero, LABEL, ROW, row, VALUE, withClause } from '../define';
+import { AIR_COMBO, AIR_DASH, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE, withClause } from '../define';
 
 export default defineHero({
   hero: {
@@ -155,17 +155,7 @@ export default defineHero({
         vi: 'Một cú quét chân thấp phóng ba lưỡi gió lướt sát mặt đất, phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(6.3),
-        ROW.width(6.3),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: GUARD_BREAK_ROWS,
     },
     brk: {
       desc: {
