@@ -103,15 +103,16 @@ export const ROW = {
 } as const;
 
 /**
- * The stat list of the usual guard break: a 9-damage ground wave that breaks
- * the guard. Most heroes' guard breaks share it row for row.
+ * The stat list of the usual guard break: a 9-damage ground wave of the
+ * given reach and width in cells that breaks the guard. Most heroes' guard
+ * breaks share it row for row.
  */
-export const GUARD_BREAK_ROWS: readonly StatRow[] = [
+export const guardBreakRows = (reach: number): readonly StatRow[] => [
   ROW.damage(9),
   ROW.startup(0.1),
   ROW.type(VALUE.groundWave),
-  ROW.range(6.3),
-  ROW.width(6.3),
+  ROW.range(reach),
+  ROW.width(reach),
   ROW.hitStagger(0.45),
   ROW.knockback('medium'),
   ROW.guardBreak(),

@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW } from '../define';
 
 export default defineHero({
   hero: {
@@ -178,7 +178,7 @@ export default defineHero({
         vi: 'Opal nện nắm đấm xuống sàn, một hàng gai pha lê trồi lên phía trước. Hàng gai phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds, VALUE } from '../define';
+import { AIR_COMBO, chip, defineHero, guardBreakRows, LABEL, row, ROW, seconds, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -183,7 +183,7 @@ export default defineHero({
         vi: 'Nox cào mạnh xuống sàn, ba vệt cào bóng tối chạy dọc mặt đất phía trước, gai bóng tối trồi lên trên đường đi. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

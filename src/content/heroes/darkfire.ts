@@ -1,4 +1,4 @@
-import { AIR_COMBO, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds, VALUE } from '../define';
+import { AIR_COMBO, chip, defineHero, guardBreakRows, LABEL, row, ROW, seconds, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -210,7 +210,7 @@ export default defineHero({
         vi: 'Cinder dậm chân, một vết nứt lửa đen chạy dọc mặt sàn phía trước, lửa đen phụt lên từ khe nứt. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
+import { AIR_COMBO, chip, defineHero, fromRoster, guardBreakRows, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: fromRoster('diva', {
@@ -172,7 +172,7 @@ export default defineHero({
         vi: 'Diva hạ thấp người, quét chân dọc mặt sàn, tung một làn sóng cầu vồng sát đất về phía trước. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 3, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

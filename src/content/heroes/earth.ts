@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, VALUE } from '../define';
 
 const ARMOR_ROWS = [ROW.noDamage(), ROW.startup(0.3), ROW.type(VALUE.selfBuff), ROW.rangeSelf()];
 
@@ -174,7 +174,7 @@ export default defineHero({
         vi: 'Hai nắm đấm nện xuống đất, những phiến đá trồi lên phía trước và phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

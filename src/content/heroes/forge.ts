@@ -1,4 +1,4 @@
-import { chip, defineHero, fromRoster, fusionHeat, GUARD_BREAK_ROWS, LABEL, row, ROW } from '../define';
+import { chip, defineHero, fromRoster, fusionHeat, guardBreakRows, LABEL, row, ROW } from '../define';
 
 const TRAIL = { en: 'Afterglow trail', vi: 'Vệt Tàn Quang' };
 
@@ -196,7 +196,7 @@ export default defineHero({
         vi: 'Brandt nện xuống đất: vòng cung ánh sáng quét dọc mặt sàn phía trước, rồi mảnh kim loại sáng đâm vọt lên. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW } from '../define';
 
 export default defineHero({
   hero: {
@@ -216,7 +216,7 @@ export default defineHero({
         vi: 'Kelvin dậm mạnh, xé toạc một vết nứt trên mặt sàn phía trước: một bên lửa bốc lên, một bên gai băng trồi lên. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

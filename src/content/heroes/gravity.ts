@@ -1,4 +1,4 @@
-import { AIR_COMBO, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds } from '../define';
+import { AIR_COMBO, chip, defineHero, guardBreakRows, LABEL, row, ROW, seconds } from '../define';
 
 export default defineHero({
   hero: {
@@ -167,7 +167,7 @@ export default defineHero({
         vi: 'Atlas áp chưởng xuống sàn, trọng lực ép mặt đất lún thành từng gợn chạy về phía trước, hất tung đá vụn. Đợt sóng phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, AIR_DASH, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
+import { AIR_COMBO, AIR_DASH, chip, defineHero, guardBreakRows, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -157,7 +157,7 @@ export default defineHero({
         vi: 'Một cú đẩy chưởng quét lưỡi sáng dọc mặt đất, các cột sáng bừng lên phía trước và phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, steelBody42 } from '../define';
+import { chip, defineHero, fromRoster, guardBreakRows, LABEL, row, ROW, steelBody42 } from '../define';
 
 const METAL_CHARGE = { en: 'Metal charge', vi: 'Kim khí' };
 
@@ -191,7 +191,7 @@ export default defineHero({
         vi: 'Nắm tay Silvio hóa búa bạc nện xuống đất, một hàng gai bạc trồi lên dọc mặt sàn phía trước. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -181,7 +181,7 @@ export default defineHero({
         vi: 'Nắm đấm thép nện xuống đất, cọc thép trồi lên dọc mặt đất phía trước, phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

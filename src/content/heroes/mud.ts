@@ -1,4 +1,4 @@
-import { chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds } from '../define';
+import { chip, defineHero, fromRoster, guardBreakRows, LABEL, row, ROW, seconds } from '../define';
 
 const STUCK = { en: 'Stuck in mud', vi: 'Dính bùn' };
 const PUDDLE = { en: 'Puddle', vi: 'Vũng bùn' };
@@ -208,7 +208,7 @@ export default defineHero({
         vi: 'Bufo dậm mạnh, bùn nhão và sỏi đá bắn tung dọc mặt đất phía trước. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds, VALUE } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, seconds, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -164,7 +164,7 @@ export default defineHero({
         vi: 'Bella đập một chưởng tẩm độc xuống đất, một dải khói độc lan dọc mặt sàn về phía trước. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, seconds } from '../define';
 
 export default defineHero({
   hero: {
@@ -169,7 +169,7 @@ export default defineHero({
         vi: 'Grimm áp chưởng xuống sàn, một hàng bóng ma trồi lên phía trước, chộp lấy đối thủ. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

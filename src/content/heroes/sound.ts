@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -193,7 +193,7 @@ export default defineHero({
         vi: 'Echo dậm mạnh chân, một đợt sóng âm chạy sát mặt đất về phía trước. Sóng âm phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

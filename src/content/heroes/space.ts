@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, seconds } from '../define';
 
 export default defineHero({
   hero: {
@@ -166,7 +166,7 @@ export default defineHero({
         vi: 'Orion chém tay xuống, không gian nứt toác dọc mặt đất phía trước, hất tung những mảnh sao. Nhát chém phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { cells, chip, defineHero, fromRoster, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds } from '../define';
+import { cells, chip, defineHero, fromRoster, guardBreakRows, LABEL, row, ROW, seconds } from '../define';
 
 const SCALD = { en: 'Scald', vi: 'Bỏng hơi' };
 const PUDDLE = { en: 'Puddle', vi: 'Vũng nước' };
@@ -218,7 +218,7 @@ export default defineHero({
         vi: 'Haze dậm mạnh, hơi nóng phụt lên dọc vết nứt trên mặt đất phía trước. Đòn phá thế chặn của đối thủ và tính là đòn nóng.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

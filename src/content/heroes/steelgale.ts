@@ -1,4 +1,4 @@
-import { AIR_COMBO, chip, defineHero, fromRoster, GLIDE, LABEL, ROW, row, VALUE } from '../define';
+import { AIR_COMBO, chip, defineHero, fromRoster, GLIDE, guardBreakRows, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: fromRoster('steelgale', {
@@ -204,17 +204,7 @@ export default defineHero({
         vi: 'Cú quét thấp tung lưỡi gió lẫn mảnh thép lướt sát mặt đất. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 3, 10],
-      rows: [
-        ROW.damage(9),
-        ROW.startup(0.1),
-        ROW.type(VALUE.groundWave),
-        ROW.range(7.5),
-        ROW.width(7.5),
-        ROW.hitStagger(0.45),
-        ROW.knockback('medium'),
-        ROW.guardBreak(),
-        ROW.energyOnHit(0.1),
-      ],
+      rows: guardBreakRows(7.5),
     },
     brk: {
       desc: {

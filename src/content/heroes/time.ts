@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, seconds, VALUE } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, seconds, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -176,7 +176,7 @@ export default defineHero({
         vi: 'Kairo dậm mạnh, mặt đất phía trước nứt thành các vạch của một mặt đồng hồ khổng lồ. Cú chấn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

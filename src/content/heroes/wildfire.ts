@@ -1,4 +1,4 @@
-import { chip, defineHero, fromRoster, fusionHeat, GUARD_BREAK_ROWS, LABEL, row, ROW } from '../define';
+import { chip, defineHero, fromRoster, fusionHeat, guardBreakRows, LABEL, row, ROW } from '../define';
 
 const SEEDS = { en: 'Seeds', vi: 'Gieo hạt' };
 const GRASS = { en: 'Dry grass', vi: 'Cỏ khô' };
@@ -209,7 +209,7 @@ export default defineHero({
         vi: 'Sienna dậm mạnh, rễ cây cháy đỏ bò dọc mặt đất phía trước rồi đâm vọt lên. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { AIR_COMBO, AIR_DASH, chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE, withClause } from '../define';
+import { AIR_COMBO, AIR_DASH, chip, defineHero, guardBreakRows, LABEL, row, ROW, VALUE, withClause } from '../define';
 
 export default defineHero({
   hero: {
@@ -155,7 +155,7 @@ export default defineHero({
         vi: 'Một cú quét chân thấp phóng ba lưỡi gió lướt sát mặt đất, phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {

@@ -1,4 +1,4 @@
-import { chip, defineHero, GUARD_BREAK_ROWS, LABEL, row, ROW, VALUE } from '../define';
+import { chip, defineHero, guardBreakRows, LABEL, row, ROW, VALUE } from '../define';
 
 export default defineHero({
   hero: {
@@ -185,7 +185,7 @@ export default defineHero({
         vi: 'Dậm chân cao ngang gối, rễ gai chạy dọc mặt đất rồi đâm vọt lên phía trước, phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
-      rows: GUARD_BREAK_ROWS,
+      rows: guardBreakRows(6.3),
     },
     brk: {
       desc: {
