@@ -99,8 +99,8 @@ export function heroCard(t: Tr, hero: HeroRecord, s: HeroCardState = {}): HTMLDi
   };
   const card = s.static
     ? h('div', attrs, ...parts)
-    : h('button', { type: 'button', 'aria-pressed': s.pressed ? 'true' : 'false', disabled: s.soon || s.banned, ...attrs }, ...parts);
-  if (s.banned || s.banaim) card.append(h('span', { class: 'banx' }, s.banned ? t('Cấm', 'Banned') : ''));
+    : h('button', { type: 'button', 'aria-pressed': s.pressed ? 'true' : 'false', 'aria-disabled': s.soon || s.banned ? 'true' : null, ...attrs }, ...parts);
+  if (s.banned || s.banaim) card.append(h('span', { class: 'banx' }, s.banned ? h('b', null, t('Cấm', 'Banned')) : null));
   // The star is the cell's own button beside the card: a button may not hold another.
   return h('div', { class: 'ecell' }, card, s.fav === undefined ? null : favStar(t, s.fav, 'ecfav'));
 }
