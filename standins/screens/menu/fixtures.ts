@@ -13,7 +13,7 @@ import { mainMenu, modesMenu } from './main-menu';
 import { heroHead, practicePanes, selectScreen, simpleGrid } from './select';
 
 /** Two columns side by side inside a fixture's screen body. */
-const ROW = 'display:grid;grid-template-columns:minmax(0,1.4fr) minmax(0,1fr);gap:12px;width:100%;min-height:0;flex:1 1 0';
+const ROW = 'display:grid;grid-template-columns:minmax(0,1.4fr) minmax(0,1fr);gap:12px;width:min(94cqw,1000px);height:min(72cqh,560px)';
 
 /** Mounts in the stage and draws the figures once the styles apply. */
 const onStage = (m: Mount, ...nodes: HTMLElement[]): void => {
@@ -189,7 +189,9 @@ export const FIXTURES: readonly Fixture[] = [
     body: ['playing'],
     mount: (m) => {
       const p = players(m.t);
-      onStage(m, lockScreen(m.t, { seats: lockSeats(m.t, false), timer: 0, noGrid: true }), versusScreen(m.t, [[{ seat: 0, player: p.me, hero: 'lava' }], [{ seat: 1, player: p.opp, hero: 'thundersteel' }]]));
+      const sel = lockScreen(m.t, { seats: lockSeats(m.t, false), timer: 0, noGrid: true });
+      sel.append(versusScreen(m.t, [[{ seat: 0, player: p.me, hero: 'lava' }], [{ seat: 1, player: p.opp, hero: 'thundersteel' }]]));
+      onStage(m, sel);
     },
   },
   {
@@ -198,8 +200,8 @@ export const FIXTURES: readonly Fixture[] = [
     body: ['playing'],
     mount: (m) => {
       const p = players(m.t);
-      onStage(
-        m,
+      const sel = lockScreen(m.t, { seats: lockSeats(m.t, true), timer: 0, noGrid: true });
+      sel.append(
         versusScreen(m.t, [
           [
             { seat: 0, player: p.me, hero: 'supra' },
@@ -211,6 +213,7 @@ export const FIXTURES: readonly Fixture[] = [
           ],
         ]),
       );
+      onStage(m, sel);
     },
   },
   {
