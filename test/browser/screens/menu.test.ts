@@ -76,40 +76,50 @@ describe('hero card states', () => {
 
   it('draws each state as its class says', async () => {
     const p = g.page;
-    const fire = await css(p, '.ecard[data-el="fire"]', 'border-top-color');
-    const cases: [sel: string, prop: string, want: RegExp | string, pseudo?: string][] = [
-      ['.ecard.mine[data-el="fire"]', 'box-shadow', /12px/],
-      ['.ecard[aria-pressed="true"][data-el="water"]', 'box-shadow', /12px/],
-      ['.ecard.armed[data-el="earth"]', 'box-shadow', /12px/],
-      ['.ecard.taken', 'outline-style', 'dashed'],
-      ['.ecard.taken', 'outline-offset', '2px'],
-      ['.ecard.soon', 'opacity', '0.5'],
-      ['.ecard.soon', 'filter', 'grayscale(1)'],
-      ['.ecard.soon', 'cursor', 'not-allowed'],
-      ['.ecard.elocked canvas', 'filter', /grayscale\(1\)/],
-      ['.ecard.banned > canvas', 'opacity', '0.38'],
-      ['.ecard.banned .banx', 'opacity', '1'],
-      ['.ecard.banned .banx b', 'rotate', '-12deg'],
-      ['.ecard.banaim', 'outline-style', 'dashed'],
-      ['.ecard.fuse[data-el="lava"]', 'background-image', /linear-gradient\(135deg/],
-      ['.ecard.fuse.mine', 'box-shadow', /-4px -4px 12px/],
-      ['.ecard[data-mlv="4"]', 'border-top-width', '3px'],
-      ['.ecard[data-mlv="5"]', 'content', '""', '::after'],
-      ['.ecard[data-mlv="1"]', 'content', 'none', '::after'],
-      ['.ecard[data-el="diva"]', 'animation-name', 'spcard, spglow'],
-      ['.ecard[data-el="diva"]', 'border-top-width', '3px'],
-      ['.elgrp[data-g="7"] .ecard', 'border-top-color', 'rgb(201, 162, 39)'],
-      ['.ecard[data-el="infinity"] .ecname', 'color', 'rgb(168, 119, 0)'],
-      ['.elgrp[data-g="5"] > .elgh', 'background-image', /linear-gradient/, '::before'],
-    ];
-    for (const [sel, prop, want, pseudo] of cases) {
-      const got = await css(p, sel, prop, pseudo);
-      if (typeof want === 'string') assert.equal(got, want, `${sel} ${prop}`);
-      else assert.match(got, want, `${sel} ${prop}`);
+    type Case = [sel: string, prop: string, want: RegExp | string, pseudo?: string];
+    const cases: Record<string, Case[]> = {
+      'menu/cards': [
+        ['.ecard.mine[data-el="fire"]', 'box-shadow', /12px/],
+        ['.ecard[aria-pressed="true"][data-el="water"]', 'box-shadow', /12px/],
+        ['.ecard.armed[data-el="earth"]', 'box-shadow', /12px/],
+        ['.ecard.taken', 'outline-style', 'dashed'],
+        ['.ecard.taken', 'outline-offset', '2px'],
+        ['.ecard.soon', 'opacity', '0.5'],
+        ['.ecard.soon', 'filter', 'grayscale(1)'],
+        ['.ecard.soon', 'cursor', 'not-allowed'],
+        ['.ecard.elocked canvas', 'filter', /grayscale\(1\)/],
+        ['.ecard.banned > canvas', 'opacity', '0.38'],
+        ['.ecard.banned .banx', 'opacity', '1'],
+        ['.ecard.banned .banx b', 'rotate', '-12deg'],
+        ['.ecard.banaim', 'outline-style', 'dashed'],
+        ['.ecard[data-mlv="4"]', 'border-top-width', '3px'],
+        ['.ecard[data-mlv="5"]', 'content', '""', '::after'],
+        ['.ecard[data-mlv="1"]', 'content', 'none', '::after'],
+      ],
+      'menu/cards-special': [
+        ['.ecard.fuse[data-el="lava"]', 'background-image', /linear-gradient\(135deg/],
+        ['.ecard.fuse.mine', 'box-shadow', /-4px -4px 12px/],
+        ['.ecard[data-el="diva"]', 'animation-name', 'spcard, spglow'],
+        ['.ecard[data-el="diva"]', 'border-top-width', '3px'],
+        ['.elgrp[data-g="7"] .ecard', 'border-top-color', 'rgb(201, 162, 39)'],
+        ['.ecard[data-el="infinity"] .ecname', 'color', 'rgb(168, 119, 0)'],
+        ['.elgrp[data-g="5"] > .elgh', 'background-image', /linear-gradient/, '::before'],
+      ],
+    };
+    for (const [fixture, list] of Object.entries(cases)) {
+      await g.show(fixture);
+      for (const [sel, prop, want, pseudo] of list) {
+        const got = await css(p, sel, prop, pseudo);
+        if (typeof want === 'string') assert.equal(got, want, `${sel} ${prop}`);
+        else assert.match(got, want, `${sel} ${prop}`);
+      }
     }
+    await g.show('menu/cards');
     // The chosen card's outline takes its element colour.
-    assert.equal(await css(p, '.ecard.mine[data-el="fire"]', 'border-top-color'), fire);
-    assert.notEqual(fire, await css(p, '.ecard[data-el="wood"]', 'border-top-color'));
+    const fire = await p.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--el-fire').trim());
+    assert.equal(fire, '#d9480f');
+    assert.equal(await css(p, '.ecard.mine[data-el="fire"]', 'border-top-color'), 'rgb(217, 72, 15)');
+    assert.notEqual(await css(p, '.ecard[data-el="wood"]', 'border-top-color'), 'rgb(217, 72, 15)');
   });
 
   it('shrinks a twelve-letter name to fit a 60 px card rather than cutting it', async () => {
@@ -137,10 +147,10 @@ describe('hero card states', () => {
 
   it('takes the dark card ground and the infinity name colour in the dark theme', async () => {
     const d = await openGallery(site, { theme: 'dark' });
-    await d.show('menu/cards');
+    await d.show('menu/cards-special');
     assert.equal(await css(d.page, '.ecard[data-el="infinity"] .ecname', 'color'), 'rgb(255, 201, 74)');
-    assert.match(await css(d.page, '.ecard[data-el="fire"]', 'background-color'), /rgb\(27, 37, 35\)/);
-    assert.equal(await css(d.page, '.ecard[data-el="fire"]:not(.mine), .ecard[data-el="wood"]', 'border-top-color'), 'rgb(230, 236, 239)');
+    assert.equal(await css(d.page, '.ecard[data-el="infinity"]', 'background-color'), 'rgb(27, 37, 35)');
+    assert.equal(await css(d.page, '.ecard[data-el="infinity"]', 'border-top-color'), 'rgb(230, 236, 239)');
     await d.close();
   });
 });
@@ -356,10 +366,10 @@ describe('reduced motion', () => {
     for (const reduced of [false, true]) {
       const g = await openGallery(site, { device: desktop, context: { reducedMotion: reduced ? 'reduce' : 'no-preference' } });
       const p = g.page;
-      await g.show('menu/cards');
+      await g.show('menu/cards-special');
       assert.equal(await css(p, '.ecard[data-el="diva"]', 'animation-name'), reduced ? 'none' : 'spcard, spglow');
-      await p.hover('.ecard[data-el="wood"]');
-      assert.equal((await css(p, '.ecard[data-el="wood"]', 'transform')) === 'none', reduced, 'card lift');
+      await p.hover('.ecard[data-el="steam"]');
+      assert.equal((await css(p, '.ecard[data-el="steam"]', 'transform')) === 'none', reduced, 'card lift');
       await g.show('menu/main');
       await p.hover('#mode-rooms');
       assert.equal((await css(p, '#mode-rooms', 'transform')) === 'none', reduced, 'mode card lift');
