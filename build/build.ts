@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import type { AssetManifest, AssetKey } from '../src/shared/types';
 import { APP, SITE_HOSTS } from '../src/page/config';
 import { renderPage } from '../src/page/markup';
-import { buildContent } from '../src/content/build';
+import { buildContent, refuseContent } from '../src/content/build';
 import { previewPage } from '../src/content/preview';
 import { compress, worthCompressing } from './compress';
 import { hexHash } from './hash';
@@ -180,7 +180,7 @@ export async function writeBuild(result: BuildResult): Promise<void> {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const started = Date.now();
-  const result = await buildAll();
+  const result = await buildAll().catch(refuseContent);
   await writeBuild(result);
   console.log(report(result.web));
   console.log(result.contentSummary);

@@ -25,8 +25,8 @@ export default defineHero({
         {
           term: { en: 'Bark armor', vi: 'Giáp vỏ cây' },
           text: {
-            en: 'While rooted you grow bark armor, thickening up to 46 durability: 10% less damage taken and fists that hit × 1.25; when it shatters you are stunned for 0.6 s',
-            vi: 'Khi bám rễ, giáp vỏ cây dày dần tới độ bền 46: nhận ít hơn 10% sát thương, nắm đấm mạnh × 1,25; giáp vỡ thì bạn choáng 0,6 giây',
+            en: 'While rooted, Oakley grows bark armor that thickens up to 46 durability: 10% less damage taken and fists that hit × 1.25; when it shatters, Oakley is stunned for 0.6 s',
+            vi: 'Khi bám rễ, Oakley mọc giáp vỏ cây dày dần tới độ bền 46: nhận ít sát thương hơn 10%, nắm đấm mạnh × 1,25; giáp vỡ thì Oakley bị choáng 0,6 giây',
           },
         },
       ],
@@ -34,15 +34,15 @@ export default defineHero({
         {
           term: { en: 'Taking root', vi: 'Bám rễ' },
           text: {
-            en: 'Standing still for 1 s roots you: you heal 1 HP per second, at most 16 HP per round, and can’t be knocked back',
-            vi: 'Đứng yên 1 giây là bám rễ: hồi 1 máu mỗi giây, tối đa 16 máu mỗi hiệp, và không bị đẩy lùi',
+            en: 'Standing still for 1 s roots Oakley: he heals 1 HP per second, at most 16 HP per round, and can’t be knocked back',
+            vi: 'Đứng yên 1 giây là Oakley bám rễ: hồi 1 máu mỗi giây, tối đa 16 máu mỗi hiệp, và không bị đẩy lùi',
           },
         },
         {
           term: { en: 'Rooted', vi: 'Cắm chặt' },
           text: {
-            en: 'While rooted you can’t walk, jump or turn around; a dash pulls the roots up, and being launched or losing the armor rips them out',
-            vi: 'Khi bám rễ, bạn không đi, nhảy hay quay người được; lướt sẽ nhổ rễ lên, còn bị hất tung hoặc mất giáp thì rễ bị giật đứt',
+            en: 'While rooted, Oakley can’t walk, jump or turn around; a dash pulls the roots up, and being launched or losing the armor rips them out',
+            vi: 'Khi bám rễ, Oakley không đi, nhảy hay quay người được; lướt sẽ nhổ rễ lên, còn bị hất tung hoặc mất giáp thì rễ bị giật đứt',
           },
         },
         {
@@ -117,7 +117,7 @@ export default defineHero({
           chip('sp', '0.42 s warning before it reaches out', 'Báo trước 0,42 giây trước khi vươn tay'),
           chip('sp', 'The grab can’t be blocked', 'Cú tóm không chặn được'),
           chip('sp', 'Jumping, dashing past or teleporting makes it miss', 'Nhảy, lướt qua hoặc dịch chuyển là tóm hụt'),
-          chip('ctl', 'Thrown toward you and knocked down', 'Bị ném về phía bạn và quật ngã'),
+          chip('ctl', 'Thrown toward Oakley and knocked down', 'Bị ném về phía Oakley và quật ngã'),
         ],
         glyph:
           '<path class="f" d="M18 38 V24 C18 18 20 14 24 14 C28 14 30 18 30 24 V38"/><path d="M18 24 C14 22 12 18 11 13 M30 24 C34 22 36 18 37 13"/><path d="M11 13 L9 10 M11 13 L13 10 M37 13 L35 10 M37 13 L39 10"/><circle class="s" cx="22" cy="20" r="1.3"/><circle class="s" cx="26" cy="20" r="1.3"/><path d="M21 38 V33 M27 38 V33"/>',

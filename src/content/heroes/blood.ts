@@ -36,7 +36,7 @@ export default defineHero({
         cost: 1,
         desc: {
           en: 'Carmine rushes the opponent as a swarm of bats that nothing can touch, feeds on them, then reassembles behind them.',
-          vi: 'Carmine hoá thành bầy dơi lao tới đối thủ, không gì chạm được, bâu vào hút máu rồi tụ lại sau lưng họ.',
+          vi: 'Carmine hóa thành bầy dơi lao tới đối thủ, không gì chạm được, bâu vào hút máu rồi tụ lại sau lưng họ.',
         },
         chips: [
           chip('dmg', '9 + 4 × 2.6 damage', '9 + 4 × 2,6 sát thương'),
@@ -113,7 +113,7 @@ export default defineHero({
     u: {
       desc: {
         en: 'Carmine turns into a swarm of bats and rushes the opponent; in flight the swarm cannot be hit, though it can still be blocked or dashed past. It bites five times, 9 and then 4 × 2.6, keeping the opponent staggered and draining an extra 80% of the damage, then reassembles behind them. Every use costs 3% of Carmine’s HP.',
-        vi: 'Carmine hoá thành bầy dơi lao vào đối thủ; lúc đang bay, bầy dơi không thể bị đánh trúng, nhưng đối thủ vẫn chặn hoặc lướt né được. Bầy dơi bâu vào cắn hút 5 nhịp, 9 rồi 4 × 2,6 sát thương, khiến đối thủ khựng liên tục và hút thêm 80% sát thương, rồi tụ lại sau lưng họ. Mỗi lần dùng mất 3% máu.',
+        vi: 'Carmine hóa thành bầy dơi lao vào đối thủ; lúc đang bay, bầy dơi không thể bị đánh trúng, nhưng đối thủ vẫn chặn hoặc lướt né được. Bầy dơi bâu vào cắn hút 5 nhịp, 9 rồi 4 × 2,6 sát thương, khiến đối thủ khựng liên tục và hút thêm 80% sát thương, rồi tụ lại sau lưng họ. Mỗi lần dùng mất 3% máu.',
       },
       bars: [3, 6, 6, 6],
       rows: [
@@ -149,7 +149,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'Carmine becomes the Blood Progenitor: bat wings unfold, Carmine hovers low, jumps high and falls slowly, runs and dashes 35% faster, hits 12% harder and steals 15% more life, with new skills that hit for 20.2 damage. Taking the form costs the 3 bars; keeping it costs no energy, but HP drains by 2% every second, and hard crowd control ends it.',
-        vi: 'Carmine hoá thành Huyết tổ: dang cánh dơi, bay là là, nhảy cao và đáp chậm, chạy và lướt nhanh hơn 35%, đòn mạnh hơn 12%, hút máu thêm 15%, kèm chiêu mới gây 20,2 sát thương. Biến thân tốn 3 vạch; duy trì thì không tốn khí nhưng máu tụt 2% mỗi giây, và bị khống chế cứng là mất biến thân.',
+        vi: 'Carmine hóa thành Huyết tổ: dang cánh dơi, bay là là, nhảy cao và đáp chậm, chạy và lướt nhanh hơn 35%, đòn mạnh hơn 12%, hút máu thêm 15%, kèm chiêu mới gây 20,2 sát thương. Biến thân tốn 3 vạch; duy trì thì không tốn khí nhưng máu tụt 2% mỗi giây, và bị khống chế cứng là mất biến thân.',
       },
       bars: [7, 2, 5, 8],
       rows: [

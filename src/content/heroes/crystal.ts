@@ -77,12 +77,12 @@ export default defineHero({
         name: { en: 'Crystal Guns', vi: 'Súng tinh thể' },
         cost: 3,
         desc: {
-          en: 'Opal’s arms become crystal guns: a 16-round volley that lodges splinters, the last round setting them off; nothing interrupts the firing.',
+          en: 'Both of Opal’s arms become crystal guns: a 16-round volley that lodges splinters, the last round setting them off; nothing interrupts the firing.',
           vi: 'Hai tay Opal hóa thành súng tinh thể, xả loạt 16 viên găm mảnh vào đối thủ, viên cuối kích nổ tất cả; đang bắn thì không gì ngắt được.',
         },
         chips: [
           chip('dmg', '15 × 1.5 + 4 damage', '15 × 1,5 + 4 sát thương'),
-          chip('sp', '16 rounds, alternating arms', '16 viên, hai tay luân phiên'),
+          chip('sp', '16 rounds, the two arms in turn', '16 viên, hai tay luân phiên'),
           chip('ctl', 'Each round embeds a splinter', 'Mỗi viên găm một mảnh'),
           chip('sp', 'Last round detonates splinters', 'Viên cuối kích nổ mảnh'),
           chip('sp', 'Armored while firing: not interrupted', 'Giáp khi bắn: không bị ngắt'),
@@ -155,7 +155,7 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Opal’s arms become crystal guns that fire 16 rounds, left and right in turn: 15 rounds of 1.5 and a last one of 4, out to 27 cells. Every round lodges a splinter and the last one sets them all off. Opal is armored while firing and cannot be interrupted; the rounds can be blocked, or dodged with a dash or a jump.',
+        en: 'Both of Opal’s arms become crystal guns that fire 16 rounds, left and right in turn: 15 rounds of 1.5 and a last one of 4, out to 27 cells. Every round lodges a splinter and the last one sets them all off. Opal is armored while firing and cannot be interrupted; the rounds can be blocked, or dodged with a dash or a jump.',
         vi: 'Hai tay Opal hóa thành súng tinh thể, luân phiên bắn 16 viên: 15 viên mỗi viên 1,5 và viên cuối 4 sát thương, tầm 27 ô. Mỗi viên găm một mảnh, viên cuối kích nổ tất cả. Đang bắn Opal có giáp nên không bị ngắt; đạn chặn được, hoặc lướt, nhảy để né.',
       },
       bars: [7, 5, 7, 9],
@@ -165,7 +165,7 @@ export default defineHero({
         ROW.type({ en: 'Volley of 16 rounds', vi: 'Loạt 16 viên đạn' }),
         ROW.range(27),
         ROW.bodyHeight(),
-        row({ en: 'Rounds', vi: 'Số viên' }, { en: '16, alternating arms', vi: '16, hai tay luân phiên' }),
+        row({ en: 'Rounds', vi: 'Số viên' }, { en: '16, the two arms in turn', vi: '16, hai tay luân phiên' }),
         row({ en: 'Splinters', vi: 'Mảnh găm' }, { en: 'One per round, the last detonates', vi: 'Mỗi viên một mảnh, viên cuối kích nổ' }),
         row({ en: 'Armor', vi: 'Giáp' }, { en: 'Not interrupted while firing', vi: 'Không bị ngắt khi đang bắn' }),
         ROW.blockable(),

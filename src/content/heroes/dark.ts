@@ -26,8 +26,8 @@ export default defineHero({
       {
         term: { en: 'Invisible', vi: 'Tàng hình' },
         text: {
-          en: 'Unseen while standing still, only a faint trail of smoke while moving; dashes pass through opponents, and enemy homing skills veer off',
-          vi: 'Đứng yên thì vô hình, di chuyển chỉ để lại vệt khói mờ; lướt xuyên qua đối thủ, chiêu tự dẫn của đối phương bị lệch hướng',
+          en: 'Invisible while standing still, only a faint trail of smoke while moving; dashes pass through opponents, and the opponent’s homing skills veer off',
+          vi: 'Đứng yên thì tàng hình, di chuyển chỉ để lại vệt khói mờ; lướt xuyên qua đối thủ, chiêu tự dẫn của đối thủ bị lệch hướng',
         },
       },
       {
@@ -40,8 +40,8 @@ export default defineHero({
       {
         term: { en: 'Smoke retreat', vi: 'Rút về khói' },
         text: {
-          en: 'Press Smoke Bomb again after a Shadow Kick to warp back to your smoke, free of charge',
-          vi: 'Sau Ảnh cước, bấm lại Bom khói để dịch chuyển về đám khói của mình, không tốn khí',
+          en: 'Pressing Smoke Bomb again after a Shadow Kick warps Nox back to the smoke, free of charge',
+          vi: 'Sau Ảnh cước, bấm lại Bom khói thì Nox dịch chuyển về đám khói của mình, không tốn khí',
         },
       },
       AIR_COMBO,

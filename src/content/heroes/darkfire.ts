@@ -55,13 +55,13 @@ export default defineHero({
         term: { en: 'Black Flame Kick', vi: 'Hắc Diễm Cước' },
         text: {
           en: 'Hold J for a free kick on an opponent burning with black flame or gaze fire: 4 to 16 damage by the embers, and the flame is used up',
-          vi: 'Giữ J để tung miễn phí một cú đá vào đối thủ đang cháy lửa đen hoặc lửa Hắc Nhãn: 4 đến 16 sát thương tuỳ số tàn, rồi ngọn lửa tắt',
+          vi: 'Giữ J để tung miễn phí một cú đá vào đối thủ đang cháy lửa đen hoặc lửa Hắc Nhãn: 4 đến 16 sát thương tùy số tàn, rồi ngọn lửa tắt',
         },
       },
       {
         term: { en: 'Dash', vi: 'Lướt' },
         text: {
-          en: 'The dash passes through opponents and leaves a black-flame trail for 1.2 s; dashing through a burning foe adds an ember',
+          en: 'The dash passes through opponents and leaves a black-flame trail for 1.2 s; dashing through a burning opponent adds an ember',
           vi: 'Cú lướt xuyên qua đối thủ, để lại vệt lửa đen 1,2 giây; lướt qua đối thủ đang cháy thì thêm một tàn',
         },
       },

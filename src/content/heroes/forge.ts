@@ -8,12 +8,12 @@ export default defineHero({
       '<path class="f" d="M11 24 H37 L34 29 H27 L29 35 H19 L21 29 H14 Z"/><path d="M16 38 H32"/><circle cx="24" cy="14" r="4"/><path d="M24 6.5 V8 M31.5 14 H30 M16.5 14 H18 M29.3 8.7 L28.2 9.8 M18.7 8.7 L19.8 9.8"/>',
     passive: {
       first: [
-        fusionHeat(1.08),
+        fusionHeat('Brandt', 1.08),
         {
           term: { en: 'Forged steel', vi: 'Thép nung' },
           text: {
-            en: 'Your blaze fades 1.5 times as fast as that of Ember, the fire hero',
-            vi: 'Trạng thái bùng cháy tắt nhanh gấp 1,5 lần so với Ember, tướng Lửa',
+            en: 'Brandt’s blaze fades 1.5 times as fast as that of Ember, the fire hero',
+            vi: 'Trạng thái bùng cháy của Brandt tắt nhanh gấp 1,5 lần so với Ember (tướng Lửa)',
           },
         },
       ],
@@ -21,7 +21,7 @@ export default defineHero({
         {
           term: { en: 'Steel body', vi: 'Thân thép' },
           text: {
-            en: 'A blocked hit costs you only 40% of its damage and fills the metal charge, up to 52; a full charge makes skill 2 free of energy',
+            en: 'A blocked hit lets only 40% of its damage through and fills the metal charge, up to 52; a full charge makes skill 2 free of energy',
             vi: 'Đỡ đòn chỉ mất 40% sát thương và tích kim khí, tối đa 52; kim khí đầy thì chiêu 2 không tốn khí',
           },
         },
@@ -30,14 +30,14 @@ export default defineHero({
         {
           term: { en: 'Overheat', vi: 'Cực nhiệt' },
           text: {
-            en: 'While you blaze, an opponent who blocks still loses 60% of the damage',
-            vi: 'Khi đang bùng cháy, đối thủ dù chặn vẫn mất 60% sát thương',
+            en: 'While Brandt blazes, an opponent who blocks still loses 60% of the damage',
+            vi: 'Khi Brandt đang bùng cháy, đối thủ dù chặn vẫn mất 60% sát thương',
           },
         },
         {
           term: { en: 'Armor melt', vi: 'Nung chảy giáp' },
           text: {
-            en: 'Skill hits, and every hit while you blaze, wear armor down 3 times as fast and soften the steel body of an opponent who is blocking',
+            en: 'Skill hits, and every hit while Brandt blazes, wear armor down 3 times as fast and soften the steel body of an opponent who is blocking',
             vi: 'Đòn chiêu thức, và mọi đòn khi đang bùng cháy, bào mòn giáp nhanh gấp 3 và làm mềm thân thép của đối thủ đang chặn',
           },
         },
@@ -72,7 +72,7 @@ export default defineHero({
         },
         chips: [
           chip('dmg', '13 damage', '13 sát thương'),
-          chip('sp', 'An arc in front of you', 'Vòng cung trước mặt'),
+          chip('sp', 'An arc in front of Brandt', 'Vòng cung trước mặt Brandt'),
           chip('ctl', 'Afterglow trail stays 30 s', 'Vệt Tàn Quang đứng yên 30 giây'),
           chip('ctl', 'Melts armor × 3', 'Nung chảy giáp × 3'),
         ],
@@ -104,7 +104,7 @@ export default defineHero({
         chips: [
           chip('dmg', '4.5 + 8 damage', '4,5 + 8 sát thương'),
           chip('sp', 'Spends the full bar', 'Tiêu cả thanh khí'),
-          chip('sp', '8 Sun Rend marks around you', '8 dấu Nhật Tước quanh bạn'),
+          chip('sp', '8 Sun Rend marks around Brandt', '8 dấu Nhật Tước quanh Brandt'),
           chip('ctl', 'A mark that forms on an opponent stuns briefly', 'Dấu hiện trên người đối thủ gây choáng ngắn'),
           chip('sp', 'Blaze + 2 charged punches that cost no heat', 'Cực nhiệt + 2 cú đấm gồng không tốn nhiệt huyết'),
           chip('sp', 'The marks never go off alone: a charged punch triggers them', 'Dấu không tự nổ: cú đấm gồng mới kích nổ'),

@@ -43,8 +43,8 @@ export default defineHero({
         {
           term: { en: 'Steel thorns', vi: 'Gai thép' },
           text: {
-            en: 'While you are bound, an opponent who hits you at close range is stabbed back for 3.5 damage and gets a seed',
-            vi: 'Khi bạn đang bị trói, đối thủ đánh bạn ở cự ly gần sẽ bị gai đâm ngược 3,5 sát thương và dính một hạt',
+            en: 'While Thorne is bound, an opponent who hits him at close range is stabbed back for 3.5 damage and gets a seed',
+            vi: 'Khi Thorne đang bị trói, đối thủ đánh Thorne ở cự ly gần sẽ bị gai đâm ngược 3,5 sát thương và dính một hạt',
           },
         },
         {
@@ -108,7 +108,7 @@ export default defineHero({
           chip('ctl', 'Launches', 'Hất tung'),
           chip('sp', 'Harvests seeds × 2', 'Gặt hạt × 2'),
           chip('sp', 'Jumping dodges it', 'Nhảy là né'),
-          chip('sp', 'A hit on you while the scythe is raised cancels it', 'Bị đánh trúng khi đang giơ liềm thì chiêu bị hủy'),
+          chip('sp', 'A hit on Thorne while the scythe is raised cancels it', 'Thorne bị đánh trúng khi đang giơ liềm thì chiêu bị hủy'),
         ],
         glyph:
           '<path class="f" d="M9 22 C12 12 24 8 35 12 C26 12 18 16 15 25 Z"/><path d="M33 11 L39 36"/><path class="fd" d="M9 34 C17 30 27 30 36 33"/><path d="M14 38 L15.5 35 M20 38 L21 34.5 M26 38 L26.5 34.5"/>',

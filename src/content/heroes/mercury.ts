@@ -11,8 +11,8 @@ export default defineHero({
         {
           term: { en: 'Mercury puddles', vi: 'Vũng thủy ngân' },
           text: {
-            en: 'An opponent standing in one of your silver puddles slips; projectiles flying low over a puddle are deflected upward',
-            vi: 'Đối thủ đứng trong vũng bạc của bạn sẽ trượt chân; chiêu bay sát sàn lướt qua vũng bị hất chệch lên trên',
+            en: 'An opponent standing in one of Silvio’s silver puddles slips; projectiles flying low over a puddle are deflected upward',
+            vi: 'Đối thủ đứng trong vũng bạc của Silvio sẽ trượt chân; chiêu bay sát sàn lướt qua vũng bị hất chệch lên trên',
           },
         },
       ],
@@ -35,8 +35,8 @@ export default defineHero({
         {
           term: { en: 'Liquid body', vi: 'Thân lỏng' },
           text: {
-            en: 'A launcher or an ultimate bursts you into 3 droplets that flow back together: you are not launched but stunned for 0.42 s; 4 s cooldown',
-            vi: 'Đòn hất hay chiêu cuối làm bạn vỡ thành 3 giọt rồi chảy gộp lại: không bị hất tung mà chỉ choáng 0,42 giây; hồi 4 giây',
+            en: 'A launcher or an ultimate bursts Silvio into 3 droplets that flow back together: he is not launched but stunned for 0.42 s; 4 s cooldown',
+            vi: 'Đòn hất hay chiêu cuối làm Silvio vỡ thành 3 giọt rồi chảy gộp lại: không bị hất tung mà chỉ choáng 0,42 giây; hồi 4 giây',
           },
         },
         {

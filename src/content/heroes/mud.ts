@@ -16,8 +16,8 @@ export default defineHero({
         {
           term: { en: 'Frog-stone armor', vi: 'Giáp đá ếch' },
           text: {
-            en: 'Put on by skill 2: 36 durability for at most 8 s and 15% less damage taken; while you stand in your own mud it mends 8 durability per second',
-            vi: 'Khoác lên nhờ chiêu 2: độ bền 36, giữ tối đa 8 giây, giảm 15% sát thương nhận vào; đứng trong bùn của chính mình thì giáp hồi 8 độ bền mỗi giây',
+            en: 'Put on by skill 2: 36 durability for at most 8 s and 15% less damage taken; while Bufo stands in its own mud it mends 8 durability per second',
+            vi: 'Khoác lên nhờ chiêu 2: độ bền 36, giữ tối đa 8 giây, giảm 15% sát thương nhận vào; Bufo đứng trong bùn của chính mình thì giáp hồi 8 độ bền mỗi giây',
           },
         },
       ],

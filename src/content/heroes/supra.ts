@@ -63,7 +63,7 @@ export default defineHero({
         cost: 1,
         desc: {
           en: 'Ray dashes through the opponent with a slash of his energy blade; 0.3 s later the wound bursts with sparks and numbs.',
-          vi: 'Ray lao xuyên qua đối thủ với một nhát kiếm khí; 0,3 giây sau vết chém toé điện và làm đối thủ tê liệt.',
+          vi: 'Ray lao xuyên qua đối thủ với một nhát kiếm khí; 0,3 giây sau vết chém tóe điện và làm đối thủ tê liệt.',
         },
         chips: [
           chip('dmg', '10 + 5 damage', '10 + 5 sát thương'),
@@ -134,7 +134,7 @@ export default defineHero({
     u: {
       desc: {
         en: 'Ray dashes 13.3 cells straight through the opponent, invulnerable on the way, cutting them with his energy blade for 10 damage. 0.3 s later the cut bursts with sparks for 5 more and numbs them.',
-        vi: 'Ray lao 13,3 ô xuyên thẳng qua đối thủ, bất tử trong lúc lao, chém một nhát kiếm khí 10 sát thương. 0,3 giây sau, vết chém toé điện gây thêm 5 sát thương và làm đối thủ tê liệt.',
+        vi: 'Ray lao 13,3 ô xuyên thẳng qua đối thủ, bất tử trong lúc lao, chém một nhát kiếm khí 10 sát thương. 0,3 giây sau, vết chém tóe điện gây thêm 5 sát thương và làm đối thủ tê liệt.',
       },
       bars: [3, 3, 6, 8],
       rows: [
@@ -143,7 +143,7 @@ export default defineHero({
         ROW.type({ en: 'Dash slash', vi: 'Lao tới chém' }),
         ROW.range(13.3),
         row({ en: 'While dashing', vi: 'Lúc lao' }, { en: 'Invulnerable', vi: 'Bất tử' }),
-        row({ en: 'Spark burst', vi: 'Toé điện' }, { en: '5 damage after 0.3 s, numbs', vi: '5 sát thương sau 0,3 giây, gây tê' }),
+        row({ en: 'Spark burst', vi: 'Tóe điện' }, { en: '5 damage after 0.3 s, numbs', vi: '5 sát thương sau 0,3 giây, gây tê' }),
         ROW.energyOnHit(0.1),
       ],
     },

@@ -154,8 +154,8 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Two pillars of lightning rise on either side of the opponent and hold them in for 4 seconds while five bolts strike inside. Touching a pillar staggers and adds static; dashing through one escapes, but still zaps.',
-        vi: 'Hai cột sét dựng lên hai bên đối thủ, nhốt họ trong 4 giây trong khi năm tia sét giáng xuống bên trong. Chạm vào cột sẽ bị khựng và dính thêm tĩnh điện; lướt xuyên qua cột thì thoát, nhưng vẫn bị giật.',
+        en: 'Two pillars of lightning rise on both sides of the opponent and hold them in for 4 s while 5 bolts strike inside. Touching a pillar staggers and adds static; dashing through one escapes, but still zaps.',
+        vi: 'Hai cột sét dựng lên hai bên đối thủ, nhốt họ trong 4 giây, trong khi 5 tia sét giáng xuống bên trong. Chạm vào cột sẽ bị khựng và dính thêm tĩnh điện; lướt xuyên qua cột thì thoát, nhưng vẫn bị giật.',
       },
       bars: [7, 9, 7, 6],
       rows: [

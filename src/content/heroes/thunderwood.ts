@@ -72,7 +72,7 @@ export default defineHero({
         name: { en: 'Spark Seed', vi: 'Hạt sét' },
         desc: {
           en: 'A charged seed that deals 8 and, on a hit, adds 1 seed and 2 static; where it lands on the ground it sprouts.',
-          vi: 'Một hạt giống tích điện gây 8 sát thương, trúng đòn thì cộng 1 hạt và 2 tĩnh điện; rơi xuống đất ở đâu thì nảy mầm ở đó.',
+          vi: 'Một hạt tích điện gây 8 sát thương, trúng đòn thì cộng 1 hạt và 2 tĩnh điện; rơi xuống đất ở đâu thì nảy mầm ở đó.',
         },
         chips: [
           chip('dmg', '8 damage', '8 sát thương'),
@@ -148,7 +148,7 @@ export default defineHero({
     u: {
       desc: {
         en: 'Linden flicks a charged seed at the opponent. A hit deals 8, plants 1 seed and adds 2 static. Wherever the seed lands on the ground it sprouts, and landing within ±3.3 cells of a tree makes that tree grow one stage at once.',
-        vi: 'Linden búng một hạt giống tích điện về phía đối thủ. Trúng đòn thì gây 8 sát thương, gieo 1 hạt và cộng 2 tĩnh điện. Hạt rơi xuống đất ở đâu thì nảy mầm ở đó, và nếu rơi trong khoảng ±3,3 ô quanh một cây thì cây đó lớn ngay một bậc.',
+        vi: 'Linden búng một hạt tích điện về phía đối thủ. Trúng đòn thì gây 8 sát thương, gieo 1 hạt và cộng 2 tĩnh điện. Hạt rơi xuống đất ở đâu thì nảy mầm ở đó, và nếu rơi trong khoảng ±3,3 ô quanh một cây thì cây đó lớn ngay một bậc.',
       },
       bars: [3, 3, 8, 6],
       rows: [

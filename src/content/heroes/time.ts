@@ -153,7 +153,7 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'After a 0.4 s warning, time stops for every opponent in range: they stand frozen for 2 seconds. The stop itself deals 4, and every hit Kairo lands on them meanwhile is stored, up to 48, and lands all together when time moves again. Neither part can be blocked.',
+        en: 'After a 0.4 s warning, time stops for every opponent in range: they stand frozen for 2 s. The stop itself deals 4, and every hit Kairo lands on them meanwhile is stored, up to 48, and lands all together when time moves again. Neither of the two parts can be blocked.',
         vi: 'Sau 0,4 giây báo trước, thời gian của mọi đối thủ trong tầm ngừng lại: họ đứng hình 2 giây. Riêng đòn ngưng đọng gây 4 sát thương, còn mọi đòn Kairo đánh trúng trong lúc đó được dồn lại, tối đa 48, rồi nổ cùng lúc khi thời gian chạy tiếp. Cả hai phần đều không chặn được.',
       },
       bars: [9, 10, 4, 5],

@@ -27,7 +27,7 @@ export default defineHero({
         {
           term: { en: 'Taiji ring', vi: 'Vòng Thái Cực' },
           text: {
-            en: 'Two halves, Yin and Yang, hold up to 4 points each; a blocked attack gives 1 Yin point, a catch 2 Yin points, and each basic attack that lands 1 Yang point',
+            en: 'The ring has two halves, Yin and Yang, and each half holds up to 4 points; a blocked attack gives 1 Yin point, a catch 2 Yin points, and each basic attack that lands 1 Yang point',
             vi: 'Vòng có hai nửa Âm và Dương, mỗi nửa chứa tối đa 4 điểm; chặn một đòn được 1 điểm Âm, bắt được đòn được 2 điểm Âm, mỗi đòn đánh thường trúng được 1 điểm Dương',
           },
         },
