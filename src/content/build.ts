@@ -1,7 +1,7 @@
 // Writes the content files of a build folder from the typed records.
 import { checkedHeroes, guideFile, tipsFile } from './generate';
 import type { HeroFile } from './types';
-import { notesProblems, uiFile } from './notes';
+import { notesProblems, uiFile, unannouncedProblems } from './notes';
 import { GUIDE_ORDER } from './order';
 import { loadHeroes } from './registry';
 import { RELEASE_NOTES } from './release-notes';
@@ -28,6 +28,7 @@ export async function buildContent(): Promise<ContentFiles> {
   }
   problems.push(...missingHeroProblems(loaded.map((l) => (typeof l.file?.hero?.key === 'string' ? l.file.hero.key : l.fileKey))));
   problems.push(...notesProblems(RELEASE_NOTES));
+  problems.push(...unannouncedProblems(RELEASE_NOTES, heroes.map((h) => h.hero.key)));
   if (problems.length > 0) throw new ContentError(problems);
   return {
     guide: guideFile(heroes),

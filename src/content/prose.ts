@@ -11,9 +11,9 @@ const MINUS = '\u2212';
 /** How numbers are written: minus sign, ranges, shortest form, percentages. */
 export function numberFormProblems(text: string, lang: Lang, decimal: '.' | ',' = lang === 'vi' ? ',' : '.'): string[] {
   const out: string[] = [];
-  const minus = /(?:^|[\s(:/])-\d/.exec(text);
-  if (minus) out.push(`writes "${minus[0].trim()}" with a hyphen; a negative value takes the minus sign ${MINUS} ("${MINUS}20%")`);
-  const range = /\d\s*-\s*[\d+]/.exec(text);
+  const minus = /(?:^|[\s(:/])(-\d+(?:[.,]\d+)?%?)/.exec(text);
+  if (minus) out.push(`writes "${minus[1]}" with a hyphen; a negative value takes the minus sign ${MINUS} ("${MINUS}20%")`);
+  const range = /\d+(?:[.,]\d+)?\s*-\s*\+?\d+(?:[.,]\d+)?/.exec(text);
   if (range) out.push(`writes the range "${range[0]}" with a hyphen; a range joins its ends with an en dash and no spaces ("1.3–1.55")`);
   const zero = new RegExp(`\\d\\${decimal}\\d*0(?!\\d)`).exec(text);
   if (zero) out.push(`writes "${zero[0]}" with a trailing zero; a number takes its shortest form ("5.04", "0.5")`);
