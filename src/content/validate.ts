@@ -119,6 +119,13 @@ const OPENING = ['Damage', 'Startup', 'Type', 'Range'];
 const BREAKER_OPENING = ['Condition', 'Damage', 'Invulnerable'];
 const CHAIN = ['Hit stagger', 'Knockback', 'Blocking', 'Projectile clash'];
 
+/** The forms of a Range row: cells (one figure, a range, alternatives or a span), Self, or a dash. */
+const FIGURES = String.raw`±?\d+(?:[.,]\d+)?(?:\s?(?:–|/|→)\s?\d+(?:[.,]\d+)?)*`;
+const RANGE_FORM: Record<Lang, RegExp> = {
+  en: new RegExp(String.raw`^(?:${FIGURES} cells(?: ahead)?|Self|—)(?:,? .*| \(.*\))?$`),
+  vi: new RegExp(String.raw`^(?:${FIGURES} ô(?: phía trước)?|Bản thân|—)(?:,? .*| \(.*\))?$`),
+};
+
 function checkRows(report: Report, field: string, slot: Slot, rows: unknown, key: string): void {
   if (!Array.isArray(rows) || rows.length === 0) return report(field, 'is empty; expected stat rows { label, value }');
   (rows as StatRow[]).forEach((row, k) => {
@@ -134,6 +141,15 @@ function checkRows(report: Report, field: string, slot: Slot, rows: unknown, key
   if (chain.some(([c, k], n) => n > 0 && (c <= chain[n - 1]![0] || k !== chain[n - 1]![1] + 1))) {
     report(field, `places ${chain.map(([c]) => CHAIN[c]).join(', ')} apart or out of order; they follow one another in the order ${CHAIN.join(', ')}`);
   }
+  (rows as StatRow[]).forEach((row, k) => {
+    if (row?.label?.en !== 'Range') return;
+    for (const lang of LANGS) {
+      const value = row.value?.[lang];
+      if (typeof value === 'string' && !RANGE_FORM[lang].test(value)) {
+        report(`${field}[${k}].value (${lang})`, `reads "${value}"; a Range row gives cells ("${lang === 'en' ? '6.3 cells' : '6,3 ô'}"), "${lang === 'en' ? 'Self' : 'Bản thân'}" or "—", then any note in parentheses or after a comma`);
+      }
+    }
+  });
   const energy = labels.indexOf('Energy on hit');
   if (energy >= 0 && energy !== labels.length - 1) report(field, 'has Energy on hit before other rows; it is the last row');
 }

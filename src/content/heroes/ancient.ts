@@ -147,16 +147,16 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'A root bursts out of the ground under the opponent, wherever they stand. It is marked 0.4 s ahead, or 0.8 s when they are more than 560 px away, and cannot be blocked: step, dash or jump away. The seeds on them bloom and their legs are bound for 0.5 s plus 0.3 s per seed, for 11 to 27 damage. While Oakley is rooted, roots burst from every seed at once, and each root leaves a crack.',
-        vi: 'Một rễ cây trồi lên dưới chân đối thủ, dù họ đứng ở đâu. Rễ được báo trước 0,4 giây, hoặc 0,8 giây khi đối thủ ở xa hơn 560 px, và không thể chặn: hãy bước, lướt hoặc nhảy tránh. Hạt trên người họ nở hoa, chân bị trói 0,5 giây cộng 0,3 giây mỗi hạt, gây 11 đến 27 sát thương. Khi Oakley đang bám rễ, rễ trồi lên từ mọi hạt cùng lúc, và mỗi rễ để lại một khe nứt.',
+        en: 'A root bursts out of the ground under the opponent, wherever they stand. It is marked 0.4 s ahead, or 0.8 s when they are more than 23.3 cells away, and cannot be blocked: step, dash or jump away. The seeds on them bloom and their legs are bound for 0.5 s plus 0.3 s per seed, for 11 to 27 damage. While Oakley is rooted, roots burst from every seed at once, and each root leaves a crack.',
+        vi: 'Một rễ cây trồi lên dưới chân đối thủ, dù họ đứng ở đâu. Rễ được báo trước 0,4 giây, hoặc 0,8 giây khi đối thủ ở xa hơn 23,3 ô, và không thể chặn: hãy bước, lướt hoặc nhảy tránh. Hạt trên người họ nở hoa, chân bị trói 0,5 giây cộng 0,3 giây mỗi hạt, gây 11 đến 27 sát thương. Khi Oakley đang bám rễ, rễ trồi lên từ mọi hạt cùng lúc, và mỗi rễ để lại một khe nứt.',
       },
       bars: [4, 7, 10, 4],
       rows: [
         row(LABEL.damage, { en: '11–27', vi: '11–27' }),
         ROW.startup(0.4),
         ROW.type({ en: 'Root under the opponent', vi: 'Rễ trồi dưới chân đối thủ' }),
-        row(LABEL.range, { en: 'Whole stage', vi: 'Toàn sân' }),
-        row({ en: 'Warning', vi: 'Báo trước' }, { en: '0.4 s; 0.8 s beyond 560 px', vi: '0,4 giây; 0,8 giây nếu xa hơn 560 px' }),
+        row(LABEL.range, { en: '40 cells (under the opponent, anywhere)', vi: '40 ô (dưới chân đối thủ, ở bất cứ đâu)' }),
+        row({ en: 'Warning', vi: 'Báo trước' }, { en: '0.4 s; 0.8 s beyond 23.3 cells', vi: '0,4 giây; 0,8 giây nếu xa hơn 23,3 ô' }),
         row({ en: 'Bind', vi: 'Trói' }, { en: '0.5 s + 0.3 s per seed', vi: '0,5 giây + 0,3 giây mỗi hạt' }),
         row({ en: 'Rooted', vi: 'Khi bám rễ' }, { en: 'Roots burst from every seed', vi: 'Rễ trồi từ mọi hạt' }),
         row(CRACK, { en: '6 s, 30% slower', vi: '6 giây, chậm 30%' }),

@@ -126,8 +126,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Smashes a flask of ink into a black cloud 600 wide that hangs for 3 seconds. Opponents inside are blinded, and Nox turns invisible at once while standing in it; after a Shadow Kick, pressing Smoke Bomb again warps Nox back to the cloud for free.',
-        vi: 'Đập vỡ lọ mực thành đám khói đen rộng 600, lơ lửng 3 giây. Đối thủ trong khói bị mù, còn Nox đứng trong khói thì tàng hình ngay; sau một cú Ảnh cước, bấm lại Bom khói để dịch chuyển về đám khói mà không tốn khí.',
+        en: 'Smashes a flask of ink into a black cloud 25 cells wide that hangs for 3 s. Opponents inside are blinded, and Nox turns invisible at once while standing in it; after a Shadow Kick, pressing Smoke Bomb again warps Nox back to the cloud for free.',
+        vi: 'Đập vỡ lọ mực thành đám khói đen rộng 25 ô, lơ lửng 3 giây. Đối thủ trong khói bị mù, còn Nox đứng trong khói thì tàng hình ngay; sau một cú Ảnh cước, bấm lại Bom khói để dịch chuyển về đám khói mà không tốn khí.',
       },
       bars: [0, 5, 3, 7],
       rows: [
@@ -135,7 +135,7 @@ export default defineHero({
         ROW.startup(0.3),
         ROW.type({ en: 'Smoke cloud around you', vi: 'Đám khói quanh bạn' }),
         ROW.rangeSelf(),
-        row({ en: 'Smoke', vi: 'Khói' }, { en: '600 wide, lasts 3 s', vi: 'rộng 600, giữ 3 giây' }),
+        row({ en: 'Smoke', vi: 'Khói' }, { en: '25 cells wide, lasts 3 s', vi: 'Rộng 25 ô, giữ 3 giây' }),
         row({ en: 'Blind', vi: 'Mù' }, { en: 'Opponents inside the smoke', vi: 'Đối thủ trong khói' }),
         row({ en: 'Stealth', vi: 'Ẩn thân' }, { en: 'At once inside the smoke', vi: 'Ngay khi đứng trong khói' }),
       ],
@@ -167,7 +167,7 @@ export default defineHero({
         ROW.damage(20),
         ROW.startup(0.3),
         ROW.type({ en: 'Arena-wide night, then a scythe', vi: 'Đêm phủ toàn sàn, rồi lưỡi hái' }),
-        row(LABEL.range, { en: 'Whole arena', vi: 'Toàn sàn đấu' }),
+        row(LABEL.range, { en: '40 cells (whole arena)', vi: '40 ô (cả sàn đấu)' }),
         ROW.duration(5),
         row({ en: 'Blind', vi: 'Mù' }, { en: 'Every opponent, 5 s', vi: 'Mọi đối thủ, 5 giây' }),
         row({ en: 'Stealth', vi: 'Ẩn thân' }, { en: 'After 0.4 s', vi: 'Sau 0,4 giây' }),

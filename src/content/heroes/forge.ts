@@ -137,8 +137,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Brandt slashes a glowing arc in front of him, about 170 long, that melts armor three times as fast. The arc stays on the field as an Afterglow trail for 30 s, at most 2 at a time; a charged punch or the blaze punch makes every trail within reach explode, and blasts that overlap add up.',
-        vi: 'Brandt chém một vòng cung rực sáng trước mặt, dài khoảng 170, bào mòn giáp nhanh gấp ba. Vòng cung nằm lại trên sân thành vệt Tàn Quang trong 30 giây, tối đa 2 vệt cùng lúc; cú đấm gồng hay cú đấm bùng cháy làm mọi vệt trong tầm phát nổ, vụ nổ chồng lên nhau thì cộng dồn.',
+        en: 'Brandt slashes a glowing arc in front of him, about 7.1 cells long, that melts armor three times as fast. The arc stays on the field as an Afterglow trail for 30 s, at most 2 at a time; a charged punch or the blaze punch makes every trail within reach explode, and blasts that overlap add up.',
+        vi: 'Brandt chém một vòng cung rực sáng trước mặt, dài khoảng 7,1 ô, bào mòn giáp nhanh gấp ba. Vòng cung nằm lại trên sân thành vệt Tàn Quang trong 30 giây, tối đa 2 vệt cùng lúc; cú đấm gồng hay cú đấm bùng cháy làm mọi vệt trong tầm phát nổ, vụ nổ chồng lên nhau thì cộng dồn.',
       },
       bars: [3, 2, 3, 7],
       rows: [
@@ -157,15 +157,15 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Only with a full metal charge of 52, and at no energy cost: metal shackles lock onto an opponent within 300, drag them closer and stun them for 1.5 s, long enough to charge a punch. The metal charge then drops to 0.',
-        vi: 'Chỉ dùng được khi kim khí đầy 52, và không tốn khí: xiềng kim loại khóa đối thủ trong tầm 300, kéo họ lại gần và làm choáng 1,5 giây, đủ để gồng một cú đấm. Sau đó kim khí về 0.',
+        en: 'Only with a full metal charge of 52, and at no energy cost: metal shackles lock onto an opponent within 12.5 cells, drag them closer and stun them for 1.5 s, long enough to charge a punch. The metal charge then drops to 0.',
+        vi: 'Chỉ dùng được khi kim khí đầy 52, và không tốn khí: xiềng kim loại khóa đối thủ trong tầm 12,5 ô, kéo họ lại gần và làm choáng 1,5 giây, đủ để gồng một cú đấm. Sau đó kim khí về 0.',
       },
       bars: [1, 8, 5, 8],
       rows: [
         ROW.damage(2),
         ROW.startup(0.2),
         ROW.type({ en: 'Metal shackles on a target', vi: 'Xiềng kim loại khóa mục tiêu' }),
-        ROW.range(13),
+        ROW.range(12.5),
         row({ en: 'Needs', vi: 'Cần' }, { en: 'Full metal charge (52), no energy', vi: 'Kim khí đầy (52), không tốn khí' }),
         row({ en: 'Stun', vi: 'Choáng' }, { en: '1.5 s, dragged closer', vi: '1,5 giây, bị kéo lại gần' }),
         row({ en: 'Metal charge', vi: 'Kim khí' }, { en: 'Drops to 0', vi: 'Về 0' }),

@@ -89,8 +89,8 @@ export default defineHero({
         name: { en: 'Golden Infinity', vi: 'Kim Thân Vô Cực' },
         cost: 3,
         desc: {
-          en: 'Ten seconds of gold form: basic attacks deal × 2.6, and Attack on a far opponent teleports Maxim behind them.',
-          vi: 'Hóa vàng 10 giây: đánh thường × 2,6, bấm Đánh khi đối thủ ở xa thì dịch chuyển ra sau lưng họ.',
+          en: '10 s of gold form: basic attacks deal × 2.6, and Attack on a far opponent teleports Maxim behind them.',
+          vi: 'Hóa vàng 10 giây: đánh thường × 2,6, bấm Đánh khi đối thủ ở xa thì Maxim dịch chuyển ra sau lưng họ.',
         },
         chips: [
           chip('sp', 'Gold form 10 s', 'Hoá vàng 10 giây'),

@@ -164,15 +164,15 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Costs no energy. Lodi flips poles and releases a magnetic field: an opponent within 150 px is flung away for 7 damage, one up to 340 px off is pulled in for 4. The field cannot be blocked, but jumping dodges it. Every flip also calls the ore on the floor back to Lodi.',
-        vi: 'Không tốn khí. Lodi đảo cực và phát ra từ trường: đối thủ trong 150 px bị đẩy văng, nhận 7 sát thương; đối thủ xa tới 340 px bị hút lại, nhận 4. Từ trường không chặn được, nhưng nhảy lên là né. Mỗi lần đảo cực cũng gọi quặng trên sàn bay về phía Lodi.',
+        en: 'Costs no energy. Lodi flips poles and releases a magnetic field: an opponent within 6.3 cells is flung away for 7 damage, one up to 14.2 cells off is pulled in for 4. The field cannot be blocked, but jumping dodges it. Every flip also calls the ore on the floor back to Lodi.',
+        vi: 'Không tốn khí. Lodi đảo cực và phát ra từ trường: đối thủ trong 6,3 ô bị đẩy văng, nhận 7 sát thương; đối thủ xa tới 14,2 ô bị hút lại, nhận 4. Từ trường không chặn được, nhưng nhảy lên là né. Mỗi lần đảo cực cũng gọi quặng trên sàn bay về phía Lodi.',
       },
       bars: [2, 7, 5, 9],
       rows: [
         row(LABEL.damage, { en: '7 / 4', vi: '7 / 4' }),
         ROW.startup(0.15),
         ROW.type({ en: 'Magnetic field around you', vi: 'Từ trường quanh bạn' }),
-        row(LABEL.range, { en: '150 px / 340 px', vi: '150 px / 340 px' }),
+        row(LABEL.range, { en: '6.3 / 14.2 cells', vi: '6,3 / 14,2 ô' }),
         row(POLE, { en: 'Flips', vi: 'Đảo cực' }),
         row({ en: 'Close', vi: 'Gần' }, { en: 'Flung away', vi: 'Đẩy văng' }),
         row({ en: 'Far', vi: 'Xa' }, { en: 'Pulled in', vi: 'Hút về' }),

@@ -129,8 +129,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Silvio’s arm shapes itself by the distance to the opponent. Within 150 it is a silver hammer for 11 damage that leaves a silver puddle; from 150 to 330 a blade for 10; farther out a lance that reaches 600 for 8. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
-        vi: 'Cánh tay Silvio biến hình theo khoảng cách tới đối thủ. Trong tầm 150 là búa bạc gây 11 sát thương và để lại vũng bạc; từ 150 đến 330 là lưỡi kiếm gây 10; xa hơn là ngọn giáo vươn tới 600, gây 8. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
+        en: 'Silvio’s arm shapes itself by the distance to the opponent. Within 6.3 cells it is a silver hammer for 11 damage that leaves a silver puddle; from 6.3 to 13.8 cells a blade for 10; farther out a lance that reaches 25 cells for 8. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
+        vi: 'Cánh tay Silvio biến hình theo khoảng cách tới đối thủ. Trong tầm 6,3 ô là búa bạc gây 11 sát thương và để lại vũng bạc; từ 6,3 đến 13,8 ô là lưỡi kiếm gây 10; xa hơn là ngọn giáo vươn tới 25 ô, gây 8. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
       },
       bars: [3, 3, 9, 7],
       rows: [
@@ -168,8 +168,8 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Silvio crawls after the opponent for up to 600 while a silver ring of 140 marks the spot 0.3 s ahead. Then a silver hand grabs them, holds them for 0.75 s, crushes three times for 3.5 each and slams them down for 20.5. It cannot be blocked and a grabbed opponent cannot escape; only dashing or jumping out of the ring in time dodges it. Droplets and puddles soaked up beforehand make the hand bigger.',
-        vi: 'Silvio bò theo đối thủ xa tới 600, một vòng bạc cỡ 140 báo trước vị trí 0,3 giây. Rồi bàn tay bạc tóm lấy họ, giữ 0,75 giây, siết ba lần mỗi lần 3,5 và quật xuống gây 20,5. Đòn không chặn được và đã bị tóm thì không thoát; chỉ kịp lướt hoặc nhảy khỏi vòng mới né được. Hút giọt và vũng từ trước sẽ làm bàn tay to hơn.',
+        en: 'Silvio crawls after the opponent for up to 25 cells while a silver ring 5.8 cells across marks the spot 0.3 s ahead. Then a silver hand grabs them, holds them for 0.75 s, crushes three times for 3.5 each and slams them down for 20.5. It cannot be blocked and a grabbed opponent cannot escape; only dashing or jumping out of the ring in time dodges it. Droplets and puddles soaked up beforehand make the hand bigger.',
+        vi: 'Silvio bò theo đối thủ xa tới 25 ô, trong khi một vòng bạc rộng 5,8 ô đánh dấu trước vị trí 0,3 giây. Rồi bàn tay bạc tóm lấy họ, giữ 0,75 giây, siết ba lần mỗi lần 3,5 và quật xuống gây 20,5. Đòn không chặn được và đã bị tóm thì không thoát; chỉ kịp lướt hoặc nhảy khỏi vòng mới né được. Hút giọt và vũng từ trước sẽ làm bàn tay to hơn.',
       },
       bars: [8, 8, 9, 4],
       rows: [

@@ -141,8 +141,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Bufo spits a cone of sloppy mud up to 360 ahead. Each target is hit once, stuck in mud for 1.4 s and slowed by 35%, and the end of the stream leaves a slippery puddle for 3.6 s. While the frog-stone armor lasts the skill becomes Frog Tongue: a tongue that reaches 400 and pulls the opponent in close.',
-        vi: 'Bufo phun một luồng bùn nhão hình nón xa tới 360. Mỗi mục tiêu chỉ trúng một lần, dính bùn 1,4 giây và chậm đi 35%; cuối luồng bùn để lại vũng trơn 3,6 giây. Khi còn giáp đá ếch, chiêu đổi thành Lưỡi ếch: chiếc lưỡi vươn xa 400, kéo đối thủ về sát người.',
+        en: 'Bufo spits a cone of sloppy mud up to 15 cells ahead. Each target is hit once, stuck in mud for 1.4 s and slowed by 35%, and the end of the stream leaves a slippery puddle for 3.6 s. While the frog-stone armor lasts the skill becomes Frog Tongue: a tongue that reaches 16.7 cells and pulls the opponent in close.',
+        vi: 'Bufo phun một luồng bùn nhão hình nón xa tới 15 ô. Mỗi mục tiêu chỉ trúng một lần, dính bùn 1,4 giây và chậm đi 35%; cuối luồng bùn để lại vũng trơn 3,6 giây. Khi còn giáp đá ếch, chiêu đổi thành Lưỡi ếch: chiếc lưỡi vươn xa 16,7 ô, kéo đối thủ về sát người.',
       },
       bars: [2, 5, 6, 6],
       rows: [
@@ -161,8 +161,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Hold to gather power for up to 0.9 s, then let go: Bufo dons the stone toad armor, 36 durability, and leaps 240 to 620 onto the opponent, a ring marking the landing spot. The slam grows up to × 1.8 with the charge, and the landing leaves a bog for 4.6 s in which the opponent sinks and is stuck for 0.8 s. While the armor lasts, skill 1 is Frog Tongue.',
-        vi: 'Giữ để tụ lực tối đa 0,9 giây rồi thả: Bufo khoác giáp cóc đá độ bền 36 và vồ tới đối thủ từ 240 đến 620, một vòng tròn báo trước điểm rơi. Cú nện mạnh dần tới × 1,8 theo lực tụ, chỗ đáp để lại đầm lầy 4,6 giây khiến đối thủ lún dần và kẹt chân 0,8 giây. Khi còn giáp, chiêu 1 là Lưỡi ếch.',
+        en: 'Hold to gather power for up to 0.9 s, then let go: Bufo dons the stone toad armor, 36 durability, and leaps 10 to 25.8 cells onto the opponent, a ring marking the landing spot. The slam grows up to × 1.8 with the charge, and the landing leaves a bog for 4.6 s in which the opponent sinks and is stuck for 0.8 s. While the armor lasts, skill 1 is Frog Tongue.',
+        vi: 'Giữ để tụ lực tối đa 0,9 giây rồi thả: Bufo khoác giáp cóc đá độ bền 36 và vồ tới đối thủ từ 10 đến 25,8 ô, một vòng tròn báo trước điểm rơi. Cú nện mạnh dần tới × 1,8 theo lực tụ, chỗ đáp để lại đầm lầy 4,6 giây khiến đối thủ lún dần và kẹt chân 0,8 giây. Khi còn giáp, chiêu 1 là Lưỡi ếch.',
       },
       bars: [5, 6, 7, 4],
       rows: [

@@ -152,7 +152,7 @@ export default defineHero({
         row(LABEL.damage, { en: '4 + 5.2 × n', vi: '4 + 5,2 × n' }),
         ROW.startup(0.3),
         ROW.type({ en: 'Venom detonation', vi: 'Kích nổ lớp độc' }),
-        row(LABEL.range, { en: 'The poisoned opponent', vi: 'Đối thủ đang trúng độc' }),
+        row(LABEL.range, { en: '40 cells (the poisoned opponent)', vi: '40 ô (đối thủ đang trúng độc)' }),
         row({ en: 'At 5 stacks', vi: 'Đủ 5 lớp' }, { en: '30 damage', vi: '30 sát thương' }),
         row({ en: 'Venom', vi: 'Lớp độc' }, { en: 'Resets to 0', vi: 'Về 0' }),
         ROW.energyOnHit(0.1),

@@ -167,8 +167,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A duckweed mat 224 wide spreads under the opponent’s feet for 4.4 s. While they stay on it, it wraps their legs little by little, slowing them by up to 50%; a full wrap sticks them for 0.75 s and waters the plants on them. Jumping, dashing or stepping off the mat breaks free.',
-        vi: 'Một thảm bèo rộng 224 loang ra dưới chân đối thủ trong 4,4 giây. Đứng trên thảm, chân họ bị quấn dần, chậm tới 50%; khi quấn kín, họ kẹt 0,75 giây và cây trên người được tưới. Nhảy, lướt hoặc bước khỏi thảm là thoát.',
+        en: 'A duckweed mat 9.3 cells wide spreads under the opponent’s feet for 4.4 s. While they stay on it, it wraps their legs little by little, slowing them by up to 50%; a full wrap sticks them for 0.75 s and waters the plants on them. Jumping, dashing or stepping off the mat breaks free.',
+        vi: 'Một thảm bèo rộng 9,3 ô loang ra dưới chân đối thủ trong 4,4 giây. Đứng trên thảm, chân họ bị quấn dần, chậm tới 50%; khi quấn kín, họ kẹt 0,75 giây và cây trên người được tưới. Nhảy, lướt hoặc bước khỏi thảm là thoát.',
       },
       bars: [2, 7, 7, 5],
       rows: [

@@ -137,7 +137,7 @@ export default defineHero({
         ROW.damage(6),
         ROW.startup(0.2),
         ROW.type({ en: 'Free-flying soul', vi: 'Linh hồn bay tự do' }),
-        row(LABEL.range, { en: 'Wherever the soul flies', vi: 'Nơi hồn bay tới' }),
+        row(LABEL.range, { en: 'Self (the soul roams for 3 s)', vi: 'Bản thân (hồn bay tự do 3 giây)' }),
         ROW.duration(3),
         row({ en: 'Slow', vi: 'Làm chậm' }, { en: '1.4 s on touch', vi: '1,4 giây khi chạm' }),
         row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'The body teleports to the soul', vi: 'Thân xác dịch chuyển tới hồn' }),

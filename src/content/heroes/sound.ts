@@ -161,7 +161,7 @@ export default defineHero({
         ROW.damage(5),
         ROW.startup(0.2),
         ROW.type({ en: 'Ultrasonic cone', vi: 'Sóng siêu âm hình nón' }),
-        row(LABEL.range, { en: 'Short', vi: 'Tầm ngắn' }),
+        row(LABEL.range, { en: '5 cells (short cone)', vi: '5 ô (hình nón tầm ngắn)' }),
         row({ en: 'Disoriented', vi: 'Mất phương hướng' }, { en: '1.2 s, left ↔ right', vi: '1,2 giây, trái ↔ phải' }),
         ROW.knockback('none'),
         ROW.blockable(),

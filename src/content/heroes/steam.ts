@@ -176,8 +176,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Thick fog 480 wide rolls out around Haze and hangs for 4.6 s. Inside it Haze is invisible; opponents inside are soaked and hazed, so their self-aiming skills drift off target.',
-        vi: 'Sương mù dày rộng 480 tỏa quanh Haze và đọng lại 4,6 giây. Trong sương, Haze tàng hình; đối thủ ở bên trong bị ướt và dính hơi mờ, nên các chiêu tự nhắm của họ bị lệch.',
+        en: 'Thick fog 20 cells wide rolls out around Haze and hangs for 4.6 s. Inside it Haze is invisible; opponents inside are soaked and hazed, so their self-aiming skills drift off target.',
+        vi: 'Sương mù dày rộng 20 ô tỏa quanh Haze và đọng lại 4,6 giây. Trong sương, Haze tàng hình; đối thủ ở bên trong bị ướt và dính hơi mờ, nên các chiêu tự nhắm của họ bị lệch.',
       },
       bars: [0, 5, 4, 6],
       rows: [

@@ -142,7 +142,7 @@ export default defineHero({
         ROW.damage(20),
         ROW.startup(0.2),
         ROW.type({ en: 'Charged lunge', vi: 'Lao tới sau khi tụ lực' }),
-        row(LABEL.range, { en: '250 → 500 px', vi: '250 → 500 px' }),
+        row(LABEL.range, { en: '10.4 → 20.8 cells', vi: '10,4 → 20,8 ô' }),
         row({ en: 'Charge', vi: 'Tụ lực' }, { en: 'up to 0.6 s', vi: 'tối đa 0,6 giây' }),
         row(STATIC, { en: '+3', vi: '+3' }),
         row({ en: 'Overload', vi: 'Quá tải' }, { en: 'Detonates it: launches far', vi: 'Kích nổ: hất văng xa' }),

@@ -164,7 +164,7 @@ export default defineHero({
         ROW.damage(24.8),
         ROW.startup(0.4),
         ROW.type({ en: 'Floor wave, then a no-skill zone', vi: 'Sóng sát sàn, rồi vùng cấm chiêu' }),
-        row(LABEL.range, { en: 'Along the floor ahead', vi: 'Dọc mặt sàn phía trước' }),
+        row(LABEL.range, { en: '40 cells (along the floor ahead)', vi: '40 ô (dọc mặt sàn phía trước)' }),
         row({ en: 'No-skill zone', vi: 'Vùng cấm chiêu' }, seconds(3.5)),
         row({ en: 'Skills inside', vi: 'Chiêu trong vùng' }, { en: 'Freeze', vi: 'Đứng hình' }),
         row({ en: 'Buffs', vi: 'Hiệu ứng có lợi' }, { en: 'Wiped', vi: 'Bị xóa' }),

@@ -142,8 +142,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A palm that costs 2 points of one half of the Taiji ring and no rage. Yin, the default, strikes out to 210 and knocks the opponent away for 6 damage; with back held, Yang reaches 430 and pulls the opponent up close for 3. When the chosen half lacks the points, the other half pays.',
-        vi: 'Một chưởng tiêu 2 điểm của một nửa vòng Thái Cực và không tốn nộ. Âm, mặc định, đánh xa tới 210, đẩy văng đối thủ và gây 6 sát thương; giữ nút lùi thì thành Dương, vươn tới 430, kéo đối thủ về sát bên và gây 3. Nửa được chọn không đủ điểm thì nửa kia trả thay.',
+        en: 'A palm that costs 2 points of one half of the Taiji ring and no rage. Yin, the default, strikes out to 8.8 cells and knocks the opponent away for 6 damage; with back held, Yang reaches 17.9 cells and pulls the opponent up close for 3. When the chosen half lacks the points, the other half pays.',
+        vi: 'Một chưởng tiêu 2 điểm của một nửa vòng Thái Cực và không tốn nộ. Âm, mặc định, đánh xa tới 8,8 ô, đẩy văng đối thủ và gây 6 sát thương; giữ nút lùi thì thành Dương, vươn tới 17,9 ô, kéo đối thủ về sát bên và gây 3. Nửa được chọn không đủ điểm thì nửa kia trả thay.',
       },
       bars: [2, 6, 6, 7],
       rows: [

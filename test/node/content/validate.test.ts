@@ -76,6 +76,7 @@ describe('validation of hero records', () => {
       ['a term off the glossary', 'hero.skills.u.desc', pair('Hurls a spear at the foe.', 'Phóng thương vào kẻ địch.'), /^hero "fire", skills\.u\.desc \(vi\): writes "kẻ địch"; the guide's word for opponent is "đối thủ"$/],
       ['an article that speaks to the player', 'hero.passive.0.text.en', 'Your hits burn', /^hero "fire", passive\[0\]\.text \(en\): says "Your"; an article describes Ember in the third person/],
       ['a tip sentence in two voices', 'tips.i.desc.en', 'Ember sets the ground ablaze around you.', /^hero "fire", tips\.i\.desc \(en\): speaks to the player and of Ember in one sentence/],
+      ['a Range row in no row form', 'tips.u.rows.3.value', pair('Arc ahead', 'Vòng cung phía trước'), /^hero "fire", tips\.u\.rows\[3\]\.value \(en\): reads "Arc ahead"; a Range row gives cells \("6\.3 cells"\), "Self" or "—"/],
       ['an unknown hero field', 'hero.colour', '#d9472b', /^hero "fire", hero\.colour: is no field of hero; expected one of key, position/],
       ['an unknown tip field', 'tips.u.hint', 'Aim low.', /^hero "fire", tips\.u\.hint: is no field of tips\.u; expected one of desc, bars, rows$/],
       ['an unknown field in a chip', 'hero.skills.u.chips.0', { kind: 'dmg', en: '11 damage', vi: '11 sát thương', note: 'x' }, /^hero "fire", skills\.u\.chips\[0\]\.note: is no field of skills\.u\.chips\[0\]; expected one of kind, en, vi$/],
