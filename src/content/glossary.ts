@@ -34,7 +34,7 @@ export const GLOSSARY: readonly Term[] = [
   { en: 'launch', vi: 'hất tung' },
   { en: 'stagger', vi: 'khựng' },
   { en: 'stun', vi: 'choáng', not: { vi: ['hôn mê'] } },
-  { en: 'invulnerable', vi: 'bất tử', not: { vi: ['vô địch'] } },
+  { en: 'invulnerable', vi: 'bất tử', not: { en: ['invincible', 'invincibility'], vi: ['vô địch'] } },
   { en: 'invisible', vi: 'tàng hình', not: { vi: ['vô hình'] } },
   { en: 'armor', vi: 'giáp', not: { en: ['armour', 'armoured'] } },
   { en: 'defense', vi: 'thủ', not: { en: ['defence'] } },

@@ -61,7 +61,7 @@ export default defineHero({
         },
         {
           term: { en: 'Dash', vi: 'Lướt' },
-          text: { en: 'Oakley rolls like a log, about 196 far', vi: 'Oakley lăn như một khúc gỗ, xa khoảng 196' },
+          text: { en: 'Oakley’s dash rolls him like a log, about 196 far', vi: 'Khi lướt, Oakley lăn đi như một khúc gỗ, xa khoảng 196' },
         },
       ],
     },
@@ -185,7 +185,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'A treant, which cannot be hit, walks after the opponent for 4 s. 0.42 s before it reaches out, the grab is marked; it cannot be blocked, and it throws the opponent toward Oakley for 25.4 damage, knocking them down. Jumping, dashing past or teleporting makes it miss.',
-        vi: 'Một mộc tinh, không thể bị đánh, bước theo đối thủ trong 4 giây. Cú tóm được báo trước 0,42 giây trước khi nó vươn tay; đòn không chặn được, và mộc tinh ném đối thủ về phía Oakley, gây 25,4 sát thương và quật ngã. Nhảy, lướt qua hoặc dịch chuyển là nó tóm hụt.',
+        vi: 'Một mộc tinh không thể bị đánh trúng bước theo đối thủ trong 4 giây. Cú tóm được báo trước 0,42 giây trước khi nó vươn tay; đòn không chặn được, và mộc tinh ném đối thủ về phía Oakley, gây 25,4 sát thương và quật ngã. Nhảy, lướt qua hoặc dịch chuyển là nó tóm hụt.',
       },
       bars: [7, 8, 8, 3],
       rows: [

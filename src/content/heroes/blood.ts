@@ -148,7 +148,7 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Carmine becomes the Blood Progenitor: bat wings unfold, Carmine hovers low, jumps high and falls slowly, runs and dashes 35% faster, hits 12% harder and steals 15% more life, with new skills that hit for 20.2 damage. Taking the form costs the 3 bars; keeping it costs no energy, but HP drains by 2% every second, and hard crowd control ends it.',
+        en: 'Carmine becomes the Blood Progenitor: bat wings unfold, Carmine hovers low, jumps high and falls slowly, runs and dashes 35% faster, hits 12% harder and steals 15% more life, with new skills that hit for 20.2 damage. Taking the form costs 3 bars; keeping it costs no energy, but HP drains by 2% every second, and hard crowd control ends it.',
         vi: 'Carmine hóa thành Huyết tổ: dang cánh dơi, bay là là, nhảy cao và đáp chậm, chạy và lướt nhanh hơn 35%, đòn mạnh hơn 12%, hút máu thêm 15%, kèm chiêu mới gây 20,2 sát thương. Biến thân tốn 3 vạch; duy trì thì không tốn khí nhưng máu tụt 2% mỗi giây, và bị khống chế cứng là mất biến thân.',
       },
       bars: [7, 2, 5, 8],

@@ -142,7 +142,7 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Picks out an opponent within 19 cells and smears ink across their eyes: 6 damage and 2.5 seconds of blindness. The veil is targeted, so running and dashing cannot shake it and blocking does not stop it; only invincibility escapes.',
+        en: 'Picks out an opponent within 19 cells and smears ink across their eyes: 6 damage and 2.5 seconds of blindness. The veil is targeted, so running and dashing cannot shake it and blocking does not stop it; only invulnerability escapes.',
         vi: 'Nhắm một đối thủ trong tầm 19 ô và quệt mực lên mắt họ: 6 sát thương và mù 2,5 giây. Chiêu chỉ định nên chạy hay lướt đều không né được, chặn cũng vô ích; chỉ bất tử mới thoát.',
       },
       bars: [2, 7, 5, 7],

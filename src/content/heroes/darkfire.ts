@@ -54,8 +54,8 @@ export default defineHero({
       {
         term: { en: 'Black Flame Kick', vi: 'Hắc Diễm Cước' },
         text: {
-          en: 'Hold J for a free kick on an opponent burning with black flame or gaze fire: 4 to 16 damage by the embers, and the flame is used up',
-          vi: 'Giữ J để tung miễn phí một cú đá vào đối thủ đang cháy lửa đen hoặc lửa Hắc Nhãn: 4 đến 16 sát thương tùy số tàn, rồi ngọn lửa tắt',
+          en: 'Holding J throws a free kick at an opponent burning with black flame or gaze fire: 4 to 16 damage by the embers, and the flame is used up',
+          vi: 'Giữ J thì Cinder tung miễn phí một cú đá vào đối thủ đang cháy lửa đen hoặc lửa Hắc Nhãn: 4 đến 16 sát thương tùy số tàn, rồi ngọn lửa tắt',
         },
       },
       {

@@ -98,7 +98,7 @@ export default defineHero({
       o: {
         name: { en: 'Infinite Sun Rend', vi: 'Vô hạn Nhật Tước' },
         desc: {
-          en: 'Spending the full bar, Brandt raises 8 Sun Rend marks around himself, and a mark that forms on an opponent stuns them briefly; Brandt blazes, with Overheat in force, and gains 2 charged punches that cost no heat.',
+          en: 'Spending the whole gauge, Brandt raises 8 Sun Rend marks around himself, and a mark that forms on an opponent stuns them briefly; Brandt blazes, with Overheat in force, and gains 2 charged punches that cost no heat.',
           vi: 'Tiêu cả thanh khí, Brandt dựng 8 dấu Nhật Tước quanh mình, dấu nào hiện ngay trên người đối thủ sẽ gây choáng ngắn; Brandt vào trạng thái Cực nhiệt và có 2 cú đấm gồng không tốn nhiệt huyết.',
         },
         chips: [
@@ -181,7 +181,7 @@ export default defineHero({
       rows: [
         row(LABEL.damage, { en: '4.5 + 8', vi: '4,5 + 8' }),
         ROW.startup(0.3),
-        ROW.type({ en: 'Marks around you, self buff', vi: 'Dấu quanh bạn, cường hóa bản thân' }),
+        ROW.type({ en: 'Marks around Brandt, self buff', vi: 'Dấu quanh Brandt, cường hóa bản thân' }),
         ROW.range(8),
         row({ en: 'Marks', vi: 'Dấu' }, { en: '8, triggered by a charged punch', vi: '8 dấu, cú đấm gồng kích nổ' }),
         row({ en: 'Stun', vi: 'Choáng' }, { en: 'Brief, when a mark forms on an opponent', vi: 'Ngắn, khi dấu hiện trên người đối thủ' }),

@@ -47,7 +47,7 @@ export default defineHero({
       {
         term: { en: 'Primed', vi: 'Sẵn nổ' },
         text: {
-          en: '7 fire plus 7 ice stacks stagger the opponent and prime them for 1.6 s; hold J then works in any style and cannot be interrupted',
+          en: '7 fire plus 7 ice stacks stagger the opponent and prime them for 1.6 s; holding J then works in any style and cannot be interrupted',
           vi: 'Đủ 7 tầng lửa và 7 tầng băng thì đối thủ bị khựng và sẵn nổ trong 1,6 giây; khi đó, giữ J dùng được ở mọi phong cách và không bị ngắt',
         },
       },

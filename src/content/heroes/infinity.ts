@@ -22,15 +22,15 @@ export default defineHero({
       {
         term: { en: 'Overreach', vi: 'Vượt ngưỡng' },
         text: {
-          en: 'After a basic attack is blocked or misses, press Attack within 2.5 s for one extra strike that reaches farther',
-          vi: 'Đòn đánh thường bị chặn hoặc đánh hụt thì bấm Đánh trong vòng 2,5 giây để tung thêm một đòn vươn xa hơn',
+          en: 'After a blocked or missed basic attack, pressing Attack within 2.5 s throws one extra strike that reaches farther',
+          vi: 'Khi đòn đánh thường bị chặn hoặc đánh hụt, bấm Đánh trong vòng 2,5 giây thì Maxim tung thêm một đòn vươn xa hơn',
         },
       },
       {
         term: { en: 'Limit', vi: 'Giới hạn' },
         text: {
-          en: 'That extra strike comes at most twice every 5 s, and never once Maxim is hit or while he is in gold form',
-          vi: 'Đòn vươn thêm ấy tối đa 2 lần mỗi 5 giây; bị đánh trúng hoặc đang hóa vàng thì không có',
+          en: 'That extra strike comes at most twice every 5 s, and never after Maxim is hit or while he is in gold form',
+          vi: 'Đòn vươn thêm ấy có tối đa 2 lần mỗi 5 giây; khi Maxim bị đánh trúng hoặc đang hóa vàng thì không có',
         },
       },
       {
@@ -43,7 +43,7 @@ export default defineHero({
       {
         term: { en: 'Limit Break', vi: 'Cực Hạn' },
         text: {
-          en: 'Once per match, at 30% health: 8 s of +12% move speed and +15% basic attack damage',
+          en: 'Once per match, at 30% HP: 8 s of +12% move speed and +15% basic attack damage',
           vi: 'Mỗi trận một lần, khi còn 30% máu: 8 giây được +12% tốc độ di chuyển và +15% sát thương đánh thường',
         },
       },
@@ -117,7 +117,7 @@ export default defineHero({
         name: { en: 'Limit Ring Burst', vi: 'Vòng Giới Hạn Bật' },
         cost: 1,
         desc: {
-          en: 'The limit ring on his back bursts and pushes the opponent back.',
+          en: 'The limit ring on Maxim’s back bursts and pushes the opponent back.',
           vi: 'Vòng giới hạn sau lưng Maxim bung nổ, đẩy lùi đối thủ.',
         },
         chips: [chip('dmg', '1.5 damage', '1.5 sát thương'), chip('ctl', 'Knocks the opponent away', 'Đẩy văng đối thủ')],

@@ -98,8 +98,8 @@ export default defineHero({
       o: {
         name: { en: 'Harvest Season', vi: 'Mùa gặt' },
         desc: {
-          en: 'A steel scythe sweeps half the field after a warning: it launches, cannot be blocked and harvests seeds × 2; jumping dodges it.',
-          vi: 'Sau tín hiệu báo trước, một lưỡi liềm thép quét nửa sân: hất tung, không chặn được và gặt hạt × 2; nhảy lên là né được.',
+          en: 'A steel scythe sweeps half the field after a warning: it launches, cannot be blocked and harvests seeds twice over; jumping dodges it.',
+          vi: 'Sau tín hiệu báo trước, một lưỡi liềm thép quét nửa sân: hất tung, không chặn được và gặt hạt gấp đôi; nhảy lên là né được.',
         },
         chips: [
           chip('dmg', '12.5 + 4 × 3 damage', '12,5 + 4 × 3 sát thương'),
@@ -138,8 +138,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Thorne throws a barbed wire that reaches 470. It binds the opponent for 0.45 s plus 0.2 s for every seed they carry and plants a seed, then yanks back, reaping every seed: each becomes an unblockable slash of 2 damage that adds 2 to the metal charge. The wire can be blocked. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
-        vi: 'Thorne quăng sợi dây thép gai xa tới 470. Dây trói đối thủ 0,45 giây cộng 0,2 giây cho mỗi hạt họ mang và gieo thêm một hạt, rồi giật về, gặt hết số hạt: mỗi hạt thành một nhát chém 2 sát thương không chặn được, cộng 2 kim khí. Có thể chặn sợi dây. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
+        en: 'Thorne throws a barbed wire that reaches 19.6 cells. It binds the opponent for 0.45 s plus 0.2 s for every seed they carry and plants a seed, then yanks back, reaping every seed: each becomes an unblockable slash of 2 damage that adds 2 to the metal charge. The wire can be blocked. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
+        vi: 'Thorne quăng sợi dây thép gai xa tới 19,6 ô. Dây trói đối thủ 0,45 giây cộng 0,2 giây cho mỗi hạt họ mang và gieo thêm một hạt, rồi giật về, gặt hết số hạt: mỗi hạt thành một nhát chém 2 sát thương không chặn được, cộng 2 kim khí. Có thể chặn sợi dây. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
       },
       bars: [3, 6, 8, 6],
       rows: [
@@ -180,7 +180,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'Thorne raises a steel scythe and, after a 0.6 s warning, sweeps half the field: 12.5 damage and four more hits of 3, a launch, and no block can stop it. It harvests the opponent’s seeds twice over. Jumping dodges it, and a hit on Thorne while the scythe is raised cancels the skill.',
-        vi: 'Thorne giơ cao lưỡi liềm thép và, sau 0,6 giây báo trước, quét ngang nửa sân: 12,5 sát thương cùng bốn nhát 3 nữa, hất tung và không chặn được. Đòn gặt hạt của đối thủ gấp đôi. Nhảy lên là né được, còn nếu Thorne bị đánh trúng khi đang giơ liềm thì chiêu bị hủy.',
+        vi: 'Thorne giơ cao lưỡi liềm thép và, sau 0,6 giây báo trước, quét ngang nửa sân: 12,5 sát thương cùng bốn nhát 3 nữa, hất tung và không chặn được. Lưỡi liềm gặt hạt trên người đối thủ với hiệu quả gấp đôi. Nhảy lên là né được, còn nếu Thorne bị đánh trúng khi đang giơ liềm thì chiêu bị hủy.',
       },
       bars: [8, 6, 9, 3],
       rows: [
