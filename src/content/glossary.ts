@@ -64,6 +64,8 @@ export const AS_GIVEN: ReadonlySet<string> = new Set([
   'Kẻ Vô hình',
   'Kẻ phá vỡ giới hạn: nắm đấm khí, bách ảnh quyền, hoá vàng dịch chuyển',
   'Locks a foe within 460',
+  'Only invincibility / breaker escapes',
+  'Only invincibility escapes',
   'Pulls to your side',
   'Stops if you get hit (gold form: uninterruptible)',
   'Tracks you until the last 0.4 s',

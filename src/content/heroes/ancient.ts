@@ -61,7 +61,7 @@ export default defineHero({
         },
         {
           term: { en: 'Dash', vi: 'Lướt' },
-          text: { en: 'Oakley’s dash rolls him like a log, about 196 far', vi: 'Khi lướt, Oakley lăn đi như một khúc gỗ, xa khoảng 196' },
+          text: { en: 'Oakley’s dash rolls him like a log, covering about 196', vi: 'Khi lướt, Oakley lăn đi như một khúc gỗ, xa khoảng 196' },
         },
       ],
     },

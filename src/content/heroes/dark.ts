@@ -152,7 +152,7 @@ export default defineHero({
         ROW.type({ en: 'Targeted, lands on the opponent', vi: 'Chỉ định, trúng thẳng đối thủ' }),
         ROW.range(19),
         row({ en: 'Blind', vi: 'Mù' }, seconds(2.5)),
-        row({ en: 'Escape', vi: 'Cách thoát' }, { en: 'Invincibility only', vi: 'Chỉ bất tử' }),
+        row({ en: 'Escape', vi: 'Cách thoát' }, { en: 'Invulnerability only', vi: 'Chỉ bất tử' }),
         ROW.unblockable(),
         ROW.energyOnHit(0.1),
       ],

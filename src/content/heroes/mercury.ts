@@ -28,8 +28,8 @@ export default defineHero({
         {
           term: { en: 'Soak up', vi: 'Hút giọt' },
           text: {
-            en: 'Walking or dashing through a droplet regains HP, at most 35 HP per round; a droplet that an opponent steps on becomes a puddle',
-            vi: 'Đi hoặc lướt qua giọt bạc để hồi máu, tối đa 35 máu mỗi hiệp; giọt bị đối thủ giẫm lên sẽ hóa thành vũng',
+            en: 'Walking or dashing through a droplet heals Silvio, at most 35 HP per round; a droplet that an opponent steps on becomes a puddle',
+            vi: 'Silvio đi hoặc lướt qua giọt bạc thì hồi máu, tối đa 35 máu mỗi hiệp; giọt bị đối thủ giẫm lên sẽ hóa thành vũng',
           },
         },
         {

@@ -25,7 +25,7 @@ export default defineHero({
         {
           term: { en: 'Mire', vi: 'Vũng lầy' },
           text: {
-            en: 'The mud spray and the body slam leave slippery mud puddles; an opponent hit while standing on one slides further',
+            en: 'The mud spray and the body slam leave slippery mud puddles; an opponent hit while standing on one slides farther',
             vi: 'Bùn phun ra và cú nện thân để lại những vũng bùn trơn; đối thủ trúng đòn khi đang đứng trên đó sẽ trượt xa hơn',
           },
         },

@@ -63,7 +63,7 @@ export default defineHero({
         },
         {
           term: { en: 'Dash', vi: 'Lướt' },
-          text: { en: 'Fern dashes as a fine drizzle, about 212 far', vi: 'Fern lướt đi như một làn mưa bụi, xa khoảng 212' },
+          text: { en: 'Fern dashes as a fine drizzle, covering about 212', vi: 'Fern lướt đi như một làn mưa bụi, xa khoảng 212' },
         },
       ],
     },

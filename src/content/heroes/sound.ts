@@ -20,8 +20,8 @@ export default defineHero({
       {
         term: { en: 'Perfect!', vi: 'Perfect!' },
         text: {
-          en: 'Hits cannot touch Echo until the next beat; Perfects back to back build a chain worth 12 energy a link',
-          vi: 'Miễn nhiễm đòn đánh cho tới phách kế tiếp; Perfect liên tiếp nối thành chuỗi, mỗi mắt xích được 12 khí',
+          en: 'After each Perfect, hits cannot touch Echo until the next beat; Perfects back to back build a chain worth 12 energy a link',
+          vi: 'Sau mỗi Perfect, Echo miễn nhiễm đòn đánh cho tới phách kế tiếp; Perfect liên tiếp nối thành chuỗi, mỗi mắt xích được 12 khí',
         },
       },
       {

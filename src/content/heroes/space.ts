@@ -27,8 +27,8 @@ export default defineHero({
       {
         term: { en: 'Space Portal', vi: 'Cổng không gian' },
         text: {
-          en: 'Stepping into the entry portal brings Orion out at the exit; the opponent’s shots that fly in come back out at × 0.8',
-          vi: 'Bước vào cổng vào là Orion bước ra ở cổng ra; chiêu bay của đối thủ lọt vào cổng sẽ bay ngược trở lại với sức mạnh × 0,8',
+          en: 'Stepping into the entry portal brings Orion out at the exit; the opponent’s shots that fly in come back out at 0.8 times their power',
+          vi: 'Bước vào cổng vào là Orion bước ra ở cổng ra; chiêu bay của đối thủ lọt vào cổng sẽ bay ngược trở lại, còn 0,8 lần sức mạnh',
         },
       },
     ],
@@ -111,8 +111,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Opens an entry portal in front of Orion and an exit at the opponent’s position; both stand for 5 seconds. Walk into the entry to come out at the exit, or press again to open the exit at once. The opponent’s projectiles that fly into a portal are bent back at × 0.8.',
-        vi: 'Mở cổng vào trước mặt Orion và cổng ra ngay chỗ đối thủ; cả hai đứng trong 5 giây. Bước vào cổng vào là ra ở cổng ra, hoặc bấm lại để mở cổng ra ngay. Chiêu bay của đối thủ lọt vào cổng sẽ bị bẻ ngược lại với sức mạnh × 0,8.',
+        en: 'Opens an entry portal in front of Orion and an exit at the opponent’s position; both stand for 5 seconds. Walk into the entry to come out at the exit, or press again to open the exit at once. The opponent’s projectiles that fly into a portal are bent back at 0.8 times their power.',
+        vi: 'Mở cổng vào trước mặt Orion và cổng ra ngay chỗ đối thủ; cả hai đứng trong 5 giây. Bước vào cổng vào là ra ở cổng ra, hoặc bấm lại để mở cổng ra ngay. Chiêu bay của đối thủ lọt vào cổng sẽ bị bẻ ngược lại, còn 0,8 lần sức mạnh.',
       },
       bars: [0, 3, 8, 7],
       rows: [

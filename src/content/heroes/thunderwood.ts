@@ -15,7 +15,7 @@ export default defineHero({
         {
           term: { en: 'Seeds', vi: 'Gieo hạt' },
           text: {
-            en: 'Strikes 1 to 3, air strikes, the lunge and skill 1 plant seeds on the opponent, at most 3, each lasting 6 s; each hit on a seeded opponent heals Linden 0.25 health per seed',
+            en: 'Strikes 1 to 3, air strikes, the lunge and skill 1 plant seeds on the opponent, at most 3, each lasting 6 s; each hit on a seeded opponent heals Linden 0.25 HP per seed',
             vi: 'Đòn 1 đến 3, đòn trên không, cú lao tới và chiêu 1 gieo hạt lên đối thủ, tối đa 3 hạt, mỗi hạt tồn tại 6 giây; mỗi đòn trúng đối thủ mang hạt hồi cho Linden 0,25 máu mỗi hạt',
           },
         },
@@ -177,7 +177,7 @@ export default defineHero({
       rows: [
         row(LABEL.damage, { en: '3–5', vi: '3–5' }),
         ROW.startup(0.3),
-        ROW.type({ en: 'Root from your tree to the opponent’s feet', vi: 'Rễ từ cây tới chân đối thủ' }),
+        ROW.type({ en: 'Root from Linden’s tree to the opponent’s feet', vi: 'Rễ từ cây tới chân đối thủ' }),
         row(LABEL.range, { en: '19.2 cells from a tree (9.2 cells without one)', vi: '19,2 ô từ cây (9,2 ô khi không có cây)' }),
         ROW.travelSpeed(39.6),
         row({ en: 'Linked trees', vi: 'Cây được nối' }, { en: 'Less than 15.8 cells apart, at most 3', vi: 'Cách nhau dưới 15,8 ô, tối đa 3' }),

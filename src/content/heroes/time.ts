@@ -26,8 +26,8 @@ export default defineHero({
       {
         term: { en: 'Second hand', vi: 'Nhịp kim giây' },
         text: {
-          en: 'Basic combos keep a rhythm: odd-numbered hits at normal tempo, even-numbered hits at × 1.25 speed',
-          vi: 'Chuỗi đánh thường đi theo nhịp: đòn lẻ giữ tốc độ thường, đòn chẵn nhanh × 1,25',
+          en: 'Basic combos keep a rhythm: odd-numbered hits at normal tempo, even-numbered hits 1.25 times as fast',
+          vi: 'Chuỗi đánh thường đi theo nhịp: đòn lẻ giữ tốc độ thường, đòn chẵn nhanh gấp 1,25 lần',
         },
       },
       {
@@ -117,8 +117,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Fires an orb with a clock face straight ahead; it flies in a line and does not home in. A hit deals 9 damage and drags the opponent’s time: for 2.5 seconds they move at × 0.5 speed.',
-        vi: 'Bắn ra một quả cầu mặt đồng hồ; cầu bay theo đường thẳng, không tự dẫn. Trúng đòn gây 9 sát thương và kéo chậm thời gian của đối thủ: trong 2,5 giây họ chỉ di chuyển với tốc độ × 0,5.',
+        en: 'Fires an orb with a clock face straight ahead; it flies in a line and does not home in. A hit deals 9 damage and drags the opponent’s time: for 2.5 s they move at half speed.',
+        vi: 'Bắn ra một quả cầu mặt đồng hồ; cầu bay theo đường thẳng, không tự dẫn. Trúng đòn gây 9 sát thương và kéo chậm thời gian của đối thủ: trong 2,5 giây họ chỉ di chuyển với một nửa tốc độ.',
       },
       bars: [2, 4, 9, 6],
       rows: [

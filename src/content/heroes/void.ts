@@ -33,7 +33,7 @@ export default defineHero({
       {
         term: { en: 'Void step', vi: 'Bước hư vô' },
         text: {
-          en: 'His dash (about 208) turns Nil into nothing: he is invulnerable, and attacks and projectiles pass straight through him',
+          en: 'Nil’s dash (about 208) turns him into nothing: he is invulnerable, and attacks and projectiles pass straight through him',
           vi: 'Khi lướt (khoảng 208), Nil hóa thành hư không: bất tử, mọi đòn đánh và chiêu bay đều xuyên qua người',
         },
       },
@@ -67,8 +67,8 @@ export default defineHero({
         name: { en: 'Nullform', vi: 'Hư hoá' },
         cost: 2,
         desc: {
-          en: 'Nil leaves the field for up to 2.5 s and sheds every effect on him; press again to come back.',
-          vi: 'Nil rời khỏi sân tối đa 2,5 giây, rũ sạch mọi hiệu ứng trên người; bấm lại để hiện ra.',
+          en: 'Nil leaves the field for up to 2.5 s and sheds every effect on him; a second press brings him back.',
+          vi: 'Nil rời khỏi sân tối đa 2,5 giây, rũ sạch mọi hiệu ứng trên người; bấm lại thì Nil hiện ra.',
         },
         chips: [
           chip('dmg', '0 damage', '0 sát thương'),

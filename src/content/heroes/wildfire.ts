@@ -162,8 +162,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A row of saplings springs up in front of Sienna and soaks up to 3 projectile hits. After 1 s, with a warning, the grove bursts into a wall of fire: 9 damage, then 1.2 five times, pushing opponents back and burning them for 1.8 s. The flames spread to any dry grass nearby.',
-        vi: 'Một hàng cây non mọc lên trước mặt Sienna, đỡ được 3 lần trúng chiêu bay. Sau 1 giây có báo trước, rừng cây bùng thành tường lửa: 9 sát thương, rồi 1,2 năm lần, đẩy lùi đối thủ và gây bỏng 1,8 giây. Lửa lan sang cỏ khô gần đó.',
+        en: 'A row of saplings springs up in front of Sienna and soaks up to 3 projectile hits. After 1 s, with a warning, the grove bursts into a wall of fire: 9 damage, then five more ticks of 1.2, pushing opponents back and burning them for 1.8 s. The flames spread to any dry grass nearby.',
+        vi: 'Một hàng cây non mọc lên trước mặt Sienna, đỡ được 3 lần trúng chiêu bay. Sau 1 giây có báo trước, rừng cây bùng thành tường lửa: 9 sát thương, rồi thêm năm lần, mỗi lần 1,2, đẩy lùi đối thủ và gây bỏng 1,8 giây. Lửa lan sang cỏ khô gần đó.',
       },
       bars: [4, 4, 2, 5],
       rows: [
