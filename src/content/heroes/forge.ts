@@ -157,15 +157,15 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Only with a full metal charge of 52, and at no energy cost: metal shackles lock onto an opponent within 12.5 cells, drag them closer and stun them for 1.5 s, long enough to charge a punch. The metal charge then drops to 0.',
-        vi: 'Chỉ dùng được khi kim khí đầy 52, và không tốn khí: xiềng kim loại khóa đối thủ trong tầm 12,5 ô, kéo họ lại gần và làm choáng 1,5 giây, đủ để gồng một cú đấm. Sau đó kim khí về 0.',
+        en: 'Only with a full metal charge of 52, and at no energy cost: metal shackles lock onto an opponent within 13 cells, drag them closer and stun them for 1.5 s, long enough to charge a punch. The metal charge then drops to 0.',
+        vi: 'Chỉ dùng được khi kim khí đầy 52, và không tốn khí: xiềng kim loại khóa đối thủ trong tầm 13 ô, kéo họ lại gần và làm choáng 1,5 giây, đủ để gồng một cú đấm. Sau đó kim khí về 0.',
       },
       bars: [1, 8, 5, 8],
       rows: [
         ROW.damage(2),
         ROW.startup(0.2),
         ROW.type({ en: 'Metal shackles on a target', vi: 'Xiềng kim loại khóa mục tiêu' }),
-        ROW.range(12.5),
+        ROW.range(13),
         row({ en: 'Needs', vi: 'Cần' }, { en: 'Full metal charge (52), no energy', vi: 'Kim khí đầy (52), không tốn khí' }),
         row({ en: 'Stun', vi: 'Choáng' }, { en: '1.5 s, dragged closer', vi: '1,5 giây, bị kéo lại gần' }),
         row({ en: 'Metal charge', vi: 'Kim khí' }, { en: 'Drops to 0', vi: 'Về 0' }),
