@@ -131,8 +131,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Brands an opponent within 23 cells for 5 seconds. While the brand lasts, 100% of the damage Carmine deals them, minus what lifesteal has already healed, is banked as Blood Debt, up to 45. Press again within 20 cells, at no energy cost, to rip the brand out and heal the debt; if Carmine is hit while ripping, nothing is healed yet, and if the brand runs out, the debt is lost.',
-        vi: 'Đóng dấu máu lên một đối thủ trong tầm 23 ô, giữ 5 giây. Trong thời gian đó, 100% sát thương Carmine gây cho họ, trừ phần đã hút máu, được tích thành Nợ máu, tối đa 45. Bấm lại trong tầm 20 ô, không tốn khí, để giật dấu về và hồi đúng bằng Nợ; bị đánh ngắt lúc đang giật thì chưa hồi, còn để dấu hết hạn thì Nợ mất.',
+        en: 'Brands an opponent within 23 cells for 5 seconds. While the brand lasts, 100% of the damage Carmine deals them, minus what lifesteal has already healed, is banked as Blood Debt, up to 45. Pressing the skill again within 20 cells, at no energy cost, rips the brand out and heals the debt; if Carmine is hit while ripping, nothing is healed yet, and if the brand runs out, the debt is lost.',
+        vi: 'Đóng dấu máu lên một đối thủ trong tầm 23 ô, giữ 5 giây. Trong thời gian đó, 100% sát thương Carmine gây cho họ, trừ phần đã hút máu, được tích thành Nợ máu, tối đa 45. Bấm lại trong tầm 20 ô thì Carmine giật dấu về, không tốn khí, và hồi đúng bằng Nợ; bị đánh ngắt lúc đang giật thì chưa hồi, còn để dấu hết hạn thì Nợ mất.',
       },
       bars: [0, 2, 6, 6],
       rows: [
@@ -141,7 +141,7 @@ export default defineHero({
         ROW.type({ en: 'Brand on the opponent', vi: 'Dấu ấn trên đối thủ' }),
         ROW.range(23),
         ROW.duration(5),
-        row({ en: 'Blood Debt', vi: 'Nợ máu' }, { en: '100% of your damage minus lifesteal, max 45', vi: '100% sát thương của bạn trừ phần hút máu, tối đa 45' }),
+        row({ en: 'Blood Debt', vi: 'Nợ máu' }, { en: '100% of Carmine’s damage minus lifesteal, max 45', vi: '100% sát thương của Carmine trừ phần hút máu, tối đa 45' }),
         row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'Free, range 20 cells: heals the debt', vi: 'Không tốn khí, tầm 20 ô: hồi bằng Nợ' }),
         row({ en: 'Interrupted', vi: 'Bị ngắt' }, { en: 'No heal yet; expiry loses the debt', vi: 'Chưa hồi; hết hạn thì mất Nợ' }),
       ],

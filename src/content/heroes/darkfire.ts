@@ -151,7 +151,7 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'A serpent of black fire slides along the shadow on the floor and bites the opponent for 8 damage, setting them alight with black flame for 3 s. Hold the skill for 0.65 s instead and Cinder strikes from behind the opponent for 13, anywhere within 23.3 cells; if he is hit while charging, the charge is lost and its energy refunded.',
+        en: 'A serpent of black fire slides along the shadow on the floor and bites the opponent for 8 damage, setting them alight with black flame for 3 s. Held for 0.65 s instead, the skill makes Cinder strike from behind the opponent for 13, anywhere within 23.3 cells; if he is hit while charging, the charge is lost and its energy refunded.',
         vi: 'Rắn lửa đen trườn theo bóng trên mặt sàn, cắn đối thủ 8 sát thương và đốt lửa đen 3 giây. Giữ chiêu 0,65 giây thì Cinder đánh lén từ sau lưng đối thủ, 13 sát thương, ở bất cứ đâu trong tầm 23,3 ô; nếu bị đánh trúng lúc đang tụ, thế đánh mất nhưng khí được hoàn lại.',
       },
       bars: [2, 2, 8, 7],

@@ -161,8 +161,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Hold to gather power for up to 0.9 s, then let go: Bufo dons the stone toad armor, 36 durability, and leaps 10 to 25.8 cells onto the opponent, a ring marking the landing spot. The slam grows up to × 1.8 with the charge, and the landing leaves a bog for 4.6 s in which the opponent sinks and is stuck for 0.8 s. While the armor lasts, skill 1 is Frog Tongue.',
-        vi: 'Giữ để tụ lực tối đa 0,9 giây rồi thả: Bufo khoác giáp cóc đá độ bền 36 và vồ tới đối thủ từ 10 đến 25,8 ô, một vòng tròn báo trước điểm rơi. Cú nện mạnh dần tới × 1,8 theo lực tụ, chỗ đáp để lại đầm lầy 4,6 giây khiến đối thủ lún dần và kẹt chân 0,8 giây. Khi còn giáp, chiêu 1 là Lưỡi ếch.',
+        en: 'The skill gathers power while held, up to 0.9 s; on release Bufo dons the stone toad armor, 36 durability, and leaps 10 to 25.8 cells onto the opponent, a ring marking the landing spot. The slam grows up to × 1.8 with the charge, and the landing leaves a bog for 4.6 s in which the opponent sinks and is stuck for 0.8 s. While the armor lasts, skill 1 is Frog Tongue.',
+        vi: 'Giữ nút để tụ lực tối đa 0,9 giây; khi thả ra, Bufo khoác giáp cóc đá độ bền 36 và vồ tới đối thủ từ 10 đến 25,8 ô, một vòng tròn báo trước điểm rơi. Cú nện mạnh dần tới × 1,8 theo lực tụ, chỗ đáp để lại đầm lầy 4,6 giây khiến đối thủ lún dần và kẹt chân 0,8 giây. Khi còn giáp, chiêu 1 là Lưỡi ếch.',
       },
       bars: [5, 6, 7, 4],
       rows: [

@@ -150,7 +150,7 @@ export default defineHero({
         ROW.type({ en: 'Vanish', vi: 'Biến mất' }),
         ROW.rangeSelf(),
         row(LABEL.duration, { en: 'Up to 2.5 s', vi: 'Tối đa 2,5 giây' }),
-        row({ en: 'Cleanse', vi: 'Xóa hiệu ứng' }, { en: 'Every effect on you', vi: 'Mọi hiệu ứng trên người' }),
+        row({ en: 'Cleanse', vi: 'Xóa hiệu ứng' }, { en: 'Every effect on Nil', vi: 'Mọi hiệu ứng trên người Nil' }),
         row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'Reappear at once', vi: 'Hiện ra ngay' }),
       ],
     },

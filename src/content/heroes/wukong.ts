@@ -109,7 +109,7 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Wukong’s staff shoots out to 14.4 cells in a thrust of 13 damage. Hold the key and it becomes an overhead slam of 13–16 that cannot be blocked; with ↑ he plants the staff and rides it upward, and in the air the skill turns into a diving smash. With 3 Battle Spirit stacks the next one is empowered.',
+        en: 'Wukong’s staff shoots out to 14.4 cells in a thrust of 13 damage. Held, it becomes an overhead slam of 13–16 that cannot be blocked; with ↑ Wukong plants the staff and rides it upward, and in the air the skill turns into a diving smash. With 3 Battle Spirit stacks the next one is empowered.',
         vi: 'Cây gậy của Wukong vươn xa tới 14,4 ô trong một cú đâm 13 sát thương. Giữ nút thì thành cú nện từ trên xuống 13–16 sát thương không chặn được; bấm cùng ↑ thì Wukong cắm gậy rồi vươn lên theo gậy, còn trên không thì chiêu thành cú bổ nhào. Có đủ 3 tầng Đấu Chiến thì lần dùng chiêu kế tiếp được cường hóa.',
       },
       bars: [4, 3, 7, 6],
