@@ -117,16 +117,17 @@ export async function buildAll(): Promise<BuildResult> {
   };
 
   const hosts = Object.fromEntries(SITE_HOSTS.map((h) => [h.host, h.lang]));
-  const [themeJs, langJs, bootRotJs, bootJs, bridgeJs, platformJs] = await Promise.all([
+  const [themeJs, langJs, bootRotJs, bootJs, bridgeJs, platformJs, galleryJs] = await Promise.all([
     classicScript(SOURCES.theme),
     classicScript(SOURCES.lang, { SITE_HOSTS_TABLE: JSON.stringify(hosts) }),
     classicScript(SOURCES.bootRot),
     classicScript(SOURCES.boot),
     classicScript(SOURCES.bridge, { ZARN_SCHEME: JSON.stringify(APP.scheme) }),
     classicScript(SOURCES.platform),
+    classicScript(SOURCES.gallery),
   ]);
   const inlineCss = checkCriticalBudget(place(criticalCss));
-  const page = (app: boolean): Uint8Array =>
+  const page = (app: boolean, boot = bootJs): Uint8Array =>
     text(
       renderPage({
         app,
@@ -136,7 +137,7 @@ export async function buildAll(): Promise<BuildResult> {
         themeJs,
         langJs,
         bootRotJs,
-        bootJs,
+        bootJs: boot,
         manifest,
       }),
     );
@@ -145,6 +146,8 @@ export async function buildAll(): Promise<BuildResult> {
   const app: Tree = new Map([['index.html', page(true)], ['zarn-app.js', text(bridgeJs)], ...shared]);
   const dev: Tree = new Map([['platform.js', text(platformJs)]]);
   dev.set('content/index.html', text(previewPage(content, buildDir)));
+  // The screen gallery is the web page with the gallery in place of the boot loader.
+  dev.set('screens/index.html', page(false, galleryJs));
   return { buildDir, manifest, web, app, dev, contentSummary: content.summary };
 }
 

@@ -36,3 +36,4 @@ console.log(`web build: ${addressOf(web)}/`);
 console.log(`app build: ${addressOf(app)}/ (stand-in platform "${platform}")`);
 console.log(`stand-in API: ${standins.api.url}`);
 console.log(`content preview: ${addressOf(web)}/dev/content/`);
+console.log(`screen gallery: ${addressOf(web)}/dev/screens/`);
