@@ -7,7 +7,7 @@ import { fmt, median } from './stats';
 export interface Figure {
   /** What is measured, as printed. */
   label: string;
-  /** One value per batch; the figure is their median. */
+  /** One value per batch; the figure is their median. A size is one value. */
   batches: readonly number[];
   /** The goal: the figure is at most this. */
   atMost?: number;
@@ -24,7 +24,9 @@ export function report(f: Figure): void {
   const m = median(f.batches);
   const lo = Math.min(...f.batches);
   const hi = Math.max(...f.batches);
-  let line = `  ${f.label}: ${fmt(m, d)} (batches ${fmt(lo, d)} to ${fmt(hi, d)}, ${f.batches.length} of them)`;
+  // A figure of one measurement (a size) has no spread to show.
+  const spread = f.batches.length > 1 ? ` (batches ${fmt(lo, d)} to ${fmt(hi, d)}, ${f.batches.length} of them)` : '';
+  let line = `  ${f.label}: ${fmt(m, d)}${spread}`;
   if (f.atMost !== undefined) {
     const met = m <= f.atMost;
     line += `; goal <= ${f.atMost}: ${met ? 'met' : 'MISSED'}`;
