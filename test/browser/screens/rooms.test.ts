@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { COLOUR_TOKENS, ELEMENT_COLOURS } from '../../../src/styles/tokens';
-import { closeBrowser, serve, type Site } from '../harness';
+import { closeBrowser, openPage, serve, type Site } from '../harness';
 import { DEVICES, openGallery, type GalleryOptions } from './gallery';
 import { box, rgb, stageSize, styles } from './probe';
 
@@ -270,6 +270,42 @@ describe('rooms, lobby and match screens', () => {
       assert.ok(s.h > s.w);
       await g.close();
     });
+  });
+
+  it('the stand-in UI walks the match road: join, lobby, match, pause, leave question, end, and back', async () => {
+    const { context, page, errors } = await openPage({ viewport: { width: 1280, height: 800 } });
+    await page.addInitScript(() => localStorage.setItem('zarn-lang', 'vi'));
+    await page.goto(`${site.url}/?matchms=2500`);
+    await page.waitForSelector('#boot.out', { state: 'attached', timeout: 20000 });
+    await page.getByRole('button', { name: 'Vào phòng bằng mã' }).click();
+    for (const k of '4821') await page.click(`.rbpad .padkey[data-k="${k}"]`);
+    assert.equal(await page.locator('.codecell.on').count(), 4);
+    await page.click('#btnJoin');
+    await page.waitForSelector('.roomjoin');
+    await page.waitForSelector('#roomScr #roomCode:text("4821")');
+    await page.click('#btnReady');
+    await page.waitForSelector('body.playing.inmatch #exitBtn');
+    // Pause and resume with the P key.
+    await page.keyboard.press('p');
+    await page.waitForSelector('.awaypause');
+    await page.keyboard.press('p');
+    assert.equal(await page.locator('.awaypause').count(), 0);
+    // The leave question: Stay keeps the match, Escape closes it too.
+    await page.click('#exitBtn');
+    await page.click('#exitNo');
+    assert.equal(await page.locator('.exitcard').count(), 0);
+    await page.click('#exitBtn');
+    await page.keyboard.press('Escape');
+    assert.equal(await page.locator('.exitcard').count(), 0);
+    assert.equal(await page.evaluate(() => document.body.classList.contains('inmatch')), true);
+    // The match ends; back to the lobby, then home.
+    await page.waitForSelector('.end #endLobby', { timeout: 5000 });
+    assert.equal(await page.evaluate(() => document.body.classList.contains('inmatch')), false);
+    await page.click('#endLobby');
+    await page.click('#roomScr .backbtn');
+    await page.getByRole('button', { name: 'Tạo phòng' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   describe('reduced motion', () => {
