@@ -191,8 +191,11 @@ describe('shared screen vocabulary', () => {
       const g = await open();
       await g.show('vocab/notices');
       await g.page.evaluate(() => document.documentElement.style.setProperty('--notice-top', '60px'));
-      const [drain, admin] = await Promise.all([box(g.page, '.drainnote'), box(g.page, '.adminnote')]);
-      assert.deepEqual([drain.y, admin.y], [60, 124]);
+      // Under an update strip they keep below it.
+      const tops = () => Promise.all([box(g.page, '.drainnote'), box(g.page, '.adminnote')]).then((b) => b.map((x) => x.y));
+      assert.deepEqual(await tops(), [76, 144]);
+      await g.page.evaluate(() => document.querySelector('.updnote')!.remove());
+      assert.deepEqual(await tops(), [60, 124]);
       assert.equal((await styles(g.page, '.ntclose', ['content'], '::before')).content, '"✕"');
       await g.close();
     });
