@@ -7,8 +7,8 @@ import { fmt } from './stats';
 
 export const name = 'styles';
 
-function sizes(data: Uint8Array): { raw: number; gz: number; br: number } {
-  const c = compress(data);
+async function sizes(data: Uint8Array): Promise<{ raw: number; gz: number; br: number }> {
+  const c = await compress(data);
   return { raw: data.byteLength, gz: c.gz.byteLength, br: c.br.byteLength };
 }
 
@@ -20,8 +20,8 @@ export async function run(): Promise<void> {
   const inline = /<style>([^<]*)<\/style>/.exec(html)?.[1];
   if (inline === undefined) throw new Error('the built page has no inline style block');
   const rows = [
-    ['stylesheet app', sizes(app)],
-    ['critical inline block', sizes(Buffer.from(inline, 'utf8'))],
+    ['stylesheet app', await sizes(app)],
+    ['critical inline block', await sizes(Buffer.from(inline, 'utf8'))],
   ] as const;
   console.log(`build ${manifest.build}: ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`);
   for (const [what, s] of rows) {

@@ -2,7 +2,7 @@
 // localhost, the app build against the stand-in platform and game API.
 // `npm start -- --port 8080 --app-port 8081 --api-port 8082 --app android|ios|web`.
 import { parseArgs } from 'node:util';
-import { buildAll, writeBuild } from './build';
+import { buildAndWrite } from './build';
 import { APP_DIST, DEV, WEB } from './layout';
 import { addressOf, chain, listen, mount, staticHandler } from './server';
 import { appStandins, platformArg } from '../standins/dev';
@@ -18,7 +18,7 @@ const { values } = parseArgs({
   },
 });
 
-if (!values['no-build']) await writeBuild(await buildAll());
+if (!values['no-build']) await buildAndWrite();
 
 // Development pages (the content preview) sit beside the game page under /dev/.
 const web = await listen(chain(staticHandler(WEB), mount('/dev', staticHandler(DEV))), Number(values.port), values.host);
