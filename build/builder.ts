@@ -16,6 +16,9 @@ const answer = (a: BuilderAnswer): void => {
   process.send?.(a);
 };
 
+// Without the watching server there is nobody to build for.
+process.on('disconnect', () => process.exit(0));
+
 process.on('message', (req: BuilderRequest) => {
   buildWithSteps({ reuse: req.reuse, log: (step, ms) => answer({ kind: 'step', step, ms }) }).then(
     ({ result, steps }) => answer({ kind: 'built', result, steps }),

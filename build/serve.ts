@@ -119,6 +119,12 @@ if (values.watch) {
     serveBuild();
     hub?.reload();
   });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      w.close();
+      process.exit(0);
+    });
+  }
   await w.ready;
   printAddresses();
   console.log('watching for changes; open pages reload after each build');
