@@ -61,6 +61,7 @@ export async function assemble(out: StepOutputs, compressor: Compressor): Promis
   for (const [p, b] of folder) shared.set(`${folderHash}/${p}`, b);
   shared.set(core.lite, standins.coreLite);
   shared.set(core.full, standins.coreFull);
+  for (const [path, data] of out.icons) shared.set(path, data);
 
   const paths: Record<AssetKey, string> = {
     core: core.lite,
@@ -90,7 +91,7 @@ export async function assemble(out: StepOutputs, compressor: Compressor): Promis
     sz: Object.fromEntries(sz) as Record<AssetKey, [number, number]>,
   };
 
-  const page = (app: boolean): Uint8Array =>
+  const page = (app: boolean, boot = scripts.boot): Uint8Array =>
     text(
       renderPage({
         app,
@@ -100,7 +101,7 @@ export async function assemble(out: StepOutputs, compressor: Compressor): Promis
         themeJs: scripts.theme,
         langJs: scripts.lang,
         bootRotJs: scripts.bootRot,
-        bootJs: scripts.boot,
+        bootJs: boot,
         manifest,
       }),
     );
@@ -109,6 +110,8 @@ export async function assemble(out: StepOutputs, compressor: Compressor): Promis
   const app: Tree = new Map([['index.html', page(true)], ['zarn-app.js', text(scripts.bridge)], ...shared]);
   const dev: Tree = new Map([['platform.js', text(standins.platform)]]);
   dev.set('content/index.html', text(previewPage(content, buildDir)));
+  // The screen gallery is the web page with the gallery in place of the boot loader.
+  dev.set('screens/index.html', page(false, standins.gallery));
   return { buildDir, manifest, web, app, dev, contentSummary: content.summary };
 }
 

@@ -30,6 +30,7 @@ export const SOURCES = {
   engineLite: src('standins/engine/assembly/lite.ts'),
   engineFull: src('standins/engine/assembly/full.ts'),
   platform: src('standins/platform/index.ts'),
+  gallery: src('standins/gallery/main.ts'),
 } as const;
 
 /** Files of the font package copied into `fonts`, in preload order. */

@@ -111,6 +111,7 @@ function printAddresses(): void {
   console.log(`app build: ${addressOf(app)}/ (stand-in platform "${platform}")`);
   console.log(`stand-in API: ${standinApi.url}`);
   console.log(`content preview: ${addressOf(web)}/dev/content/`);
+  console.log(`screen gallery: ${addressOf(web)}/dev/screens/`);
 }
 
 if (values.watch) {

@@ -8,6 +8,7 @@ import { APP, SITE_HOSTS } from '../src/page/config';
 import { buildContent, type ContentFiles } from '../src/content/build';
 import { EXECUTOR_IMPORT, FONT_FILES, FONT_PACKAGE, SOURCES } from './layout';
 import { hexHash } from './hash';
+import { buildIcons } from './icons';
 import { classicScript, esModule } from './scripts';
 import { buildStyles, type Styles } from './styles';
 import { compileAssemblyScript } from './wasm';
@@ -29,6 +30,8 @@ export interface Standins {
   coreLite: Uint8Array;
   coreFull: Uint8Array;
   platform: string;
+  /** The screen gallery's script, in place of the boot loader on the gallery page. */
+  gallery: string;
   fonts: [string, Uint8Array][];
 }
 
@@ -38,10 +41,12 @@ export interface StepOutputs {
   scripts: PageScripts;
   /** The stand-in modules (and the fonts, which come from a package, not from the sources). */
   standins: Standins;
+  /** The files that the page links from the server root (tab icon and the like), by path. */
+  icons: [string, Uint8Array][];
 }
 
 export type StepName = keyof StepOutputs;
-export const STEP_NAMES: readonly StepName[] = ['content', 'styles', 'scripts', 'standins'];
+export const STEP_NAMES: readonly StepName[] = ['content', 'styles', 'scripts', 'standins', 'icons'];
 
 /** Folders whose files each step reads, from the package root. */
 export const STEP_SOURCES: Record<StepName, readonly string[]> = {
@@ -49,8 +54,10 @@ export const STEP_SOURCES: Record<StepName, readonly string[]> = {
   styles: ['src/styles/'],
   // The page's markup and configuration are read by the assembly, which runs every time.
   scripts: ['src/page/', 'src/boot/', 'src/bridge/', 'src/executor/', 'src/shared/'],
-  // The loader module names the executor by its hash: a new executor makes a new loader.
-  standins: ['standins/', 'src/executor/'],
+  // The loader module names the executor by its hash: a new executor makes a
+  // new loader. The stand-in UI shows the release log with the shipped module.
+  standins: ['standins/', 'src/executor/', 'src/content/show/'],
+  icons: ['src/page/icons/'],
 };
 
 async function scripts(): Promise<PageScripts> {
@@ -73,15 +80,16 @@ async function standins(executor: Promise<string>): Promise<Standins> {
     const snippet = `snippets/zarn_web-${hexHash(16, exec)}/js/exec.js`;
     return { snippet, loader: await esModule(SOURCES.loader, { [EXECUTOR_IMPORT]: `./${snippet}` }) };
   });
-  const [uiWasm, coreLite, coreFull, platform, fonts, l] = await Promise.all([
+  const [uiWasm, coreLite, coreFull, platform, gallery, fonts, l] = await Promise.all([
     compileAssemblyScript(SOURCES.uiModule),
     compileAssemblyScript(SOURCES.engineLite),
     compileAssemblyScript(SOURCES.engineFull),
     classicScript(SOURCES.platform),
+    classicScript(SOURCES.gallery),
     Promise.all(FONT_FILES.map(async (f): Promise<[string, Uint8Array]> => [f, new Uint8Array(await readFile(join(FONT_PACKAGE, f)))])),
     loader,
   ]);
-  return { ...l, uiWasm, coreLite, coreFull, platform, fonts };
+  return { ...l, uiWasm, coreLite, coreFull, platform, gallery, fonts };
 }
 
 /** Reports a step's wall time as it finishes; steps run side by side. */
@@ -108,13 +116,14 @@ export async function runSteps(reuse: Partial<StepOutputs> = {}, log?: StepLog):
   const scriptsDone = step('scripts', scripts);
   // A failing step fails the build; the others' promises must not reject unheard.
   scriptsDone.catch(() => undefined);
-  const [content, styles, scriptsOut, standinsOut] = await Promise.all([
+  const [content, styles, scriptsOut, standinsOut, icons] = await Promise.all([
     step('content', buildContent),
     step('styles', () => buildStyles(SOURCES.stylesheet)),
     scriptsDone,
     step('standins', () => standins(scriptsDone.then((s) => s.executor))),
+    step('icons', async () => [...(await buildIcons())]),
   ]);
-  return { content, styles, scripts: scriptsOut, standins: standinsOut };
+  return { content, styles, scripts: scriptsOut, standins: standinsOut, icons };
 }
 
 /** The steps that a change of these files (paths from the package root) makes stale; all of them for a file no step claims. */

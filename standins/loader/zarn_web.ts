@@ -8,6 +8,8 @@ import { bootUi, type UiExports } from './ui/boot';
 import { startFrames, type FrameExports } from './ui/frames';
 import { startGuide } from './ui/guide';
 import { mountSignIn } from './ui/signin';
+import { createNav } from './ui/nav';
+import { HOME, ROUTES } from './ui/routes/index';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
 
@@ -25,6 +27,7 @@ export default function init(options: LoaderInitOptions): Promise<void> {
     void bootUi(ui)
       .then((state) => {
         mountSignIn();
+        createNav(ROUTES, HOME).home();
         const guide = startGuide(state.notes);
         startFrames(instance.exports as unknown as FrameExports, executor);
         return guide;

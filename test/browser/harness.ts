@@ -6,7 +6,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { APP_DIST, DEV, WEB } from '../../build/layout';
-import { addressOf, chain, listen, staticHandler } from '../../build/server';
+import { addressOf, chain, listen, mount, staticHandler } from '../../build/server';
 import type { AssetManifest } from '../../src/shared/types';
 import { findChromium } from './chromium';
 
@@ -29,7 +29,7 @@ export async function serve(tree: 'web' | 'app' = 'web'): Promise<Site> {
     if (h) h(req, res, next);
     else next();
   };
-  const handlers = tree === 'web' ? [route, staticHandler(WEB)] : [route, staticHandler(APP_DIST), staticHandler(DEV)];
+  const handlers = tree === 'web' ? [route, staticHandler(WEB), mount('/dev', staticHandler(DEV))] : [route, staticHandler(APP_DIST), staticHandler(DEV)];
   const server = await listen(chain(...handlers), 0);
   return {
     url: addressOf(server),

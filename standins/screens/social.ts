@@ -1,0 +1,8 @@
+// Screen fixtures of the family "Friends, tournaments and settings".
+import type { Family } from './types';
+
+export const family: Family = {
+  name: 'social',
+  title: 'Friends, tournaments and settings',
+  fixtures: [],
+};
