@@ -18,7 +18,8 @@ describe('watching build', () => {
       [['standins/ui/assembly/index.ts'], ['standins'], true],
       [['src/styles/base.css', 'src/content/AUTHORING.md'], ['content', 'styles'], true],
       // A file no step claims (the build itself) makes every step stale.
-      [['build/steps.ts'], ['content', 'scripts', 'standins', 'styles'], false],
+      [['src/page/icons/icon.svg'], ['icons', 'scripts'], true],
+      [['build/steps.ts'], ['content', 'icons', 'scripts', 'standins', 'styles'], false],
     ];
     for (const [changed, steps, keeps] of cases) {
       assert.deepEqual([...staleSteps(changed)].sort(), steps, changed.join(' '));
