@@ -40,6 +40,12 @@ describe('watching build', () => {
             res.end('</body></html>\n');
           },
           (req, res, next) => {
+            if (req.url !== '/app') return next();
+            // Headers one by one and the body in one end, as the app page's route does.
+            res.setHeader('Content-Type', 'text/html; charset=utf-8');
+            res.end('<html><body>app</body></html>');
+          },
+          (req, res, next) => {
             if (req.url !== '/data.json') return next();
             res.setHeader('Content-Type', 'application/json');
             res.end('{"a":1}');
@@ -55,6 +61,8 @@ describe('watching build', () => {
       assert.match(html, /^<html><body>hi<script>.*EventSource\("\/__zarn_dev\/reload"\).*<\/script><\/body><\/html>\n$/);
       assert.equal(page.headers.get('content-length'), String(Buffer.byteLength(html)));
       assert.equal(page.headers.get('etag'), null);
+      const app = await (await fetch(`${url}/app`, { headers: { accept: 'text/html' } })).text();
+      assert.match(app, /^<html><body>app<script>.*<\/script><\/body><\/html>$/);
       const data = await fetch(`${url}/data.json`, { headers: { accept: 'text/html,*/*' } });
       assert.equal(await data.text(), '{"a":1}');
 
