@@ -5,6 +5,7 @@ import { relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { AssetManifest, AssetKey } from '../src/shared/types';
 import { renderPage } from '../src/page/markup';
+import { refuseContent } from '../src/content/build';
 import { previewPage } from '../src/content/preview';
 import { Compressor, transferSize } from './compress';
 import { hexHash } from './hash';
@@ -161,7 +162,7 @@ export async function buildAndWrite(log: StepLog = printStep, compressor = new C
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const started = Date.now();
   const compressor = new Compressor();
-  const result = await buildAndWrite(printStep, compressor);
+  const result = await buildAndWrite(printStep, compressor).catch(refuseContent);
   console.log(await report(result.web, compressor));
   console.log(result.contentSummary);
   console.log(`app build adds: zarn-app.js; dev tree: ${[...result.dev.keys()].join(', ')}`);
