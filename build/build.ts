@@ -7,6 +7,7 @@ import type { AssetManifest, AssetKey } from '../src/shared/types';
 import { renderPage } from '../src/page/markup';
 import { refuseContent } from '../src/content/build';
 import { previewPage } from '../src/content/preview';
+import { ContentError } from '../src/content/validate';
 import { Compressor, transferSize } from './compress';
 import { hexHash } from './hash';
 import { APP_DIST, BUILD_DIR_TOKEN, DEV, DIST, FONT_FILES, WEB } from './layout';
@@ -150,6 +151,12 @@ export async function report(tree: Tree, compressor: Compressor): Promise<string
       }),
   );
   return [`${'file'.padEnd(72)} ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`, ...rows].join('\n');
+}
+
+/** A failed build as its reader needs it: the content's problems as a plain list, anything else with its stack. */
+export function failureText(e: unknown): string {
+  if (e instanceof ContentError) return e.message;
+  return e instanceof Error ? (e.stack ?? e.message) : String(e);
 }
 
 /** Builds and writes dist/, printing each step's time as it finishes; returns the result for the caller's report. */

@@ -3,8 +3,7 @@
 // module that the build imports; it serves any number of builds otherwise.
 // Each build request carries the step outputs to reuse; the answer carries
 // the trees and the step outputs, for the next request.
-import { buildWithSteps, type BuildResult } from './build';
-import { ContentError } from '../src/content/validate';
+import { buildWithSteps, failureText, type BuildResult } from './build';
 import type { StepOutputs } from './steps';
 
 export type BuilderRequest = { reuse: Partial<StepOutputs> };
@@ -23,8 +22,6 @@ process.on('disconnect', () => process.exit(0));
 process.on('message', (req: BuilderRequest) => {
   buildWithSteps({ reuse: req.reuse, log: (step, ms) => answer({ kind: 'step', step, ms }) }).then(
     ({ result, steps }) => answer({ kind: 'built', result, steps }),
-    // The content's problems are for its authors: the list without a stack.
-    (e: unknown) =>
-      answer({ kind: 'failed', message: e instanceof ContentError ? e.message : e instanceof Error ? (e.stack ?? e.message) : String(e) }),
+    (e: unknown) => answer({ kind: 'failed', message: failureText(e) }),
   );
 });

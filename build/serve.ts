@@ -4,8 +4,7 @@
 // the open pages.
 import type { RequestListener, Server } from 'node:http';
 import { parseArgs } from 'node:util';
-import { ContentError } from '../src/content/validate';
-import { buildAndWrite } from './build';
+import { buildAndWrite, failureText } from './build';
 import { APP_DIST, DEV, WEB } from './layout';
 import { ReloadHub } from './reload';
 import { addressOf, chain, listen, mount, staticHandler } from './server';
@@ -136,7 +135,7 @@ if (values.watch) {
     try {
       await buildAndWrite();
     } catch (e) {
-      console.error(`build failed: ${e instanceof ContentError || !(e instanceof Error) ? String(e instanceof Error ? e.message : e) : (e.stack ?? e.message)}`);
+      console.error(`build failed: ${failureText(e)}`);
       process.exit(1);
     }
   }
