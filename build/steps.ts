@@ -52,7 +52,8 @@ export const STEP_NAMES: readonly StepName[] = ['content', 'styles', 'scripts', 
 export const STEP_SOURCES: Record<StepName, readonly string[]> = {
   content: ['src/content/'],
   styles: ['src/styles/'],
-  // The page's markup and configuration are read by the assembly, which runs every time.
+  // The head scripts lie in src/page beside the configuration that they are
+  // built with (and the markup, which the assembly reads on every build).
   scripts: ['src/page/', 'src/boot/', 'src/bridge/', 'src/executor/', 'src/shared/'],
   // The loader module names the executor by its hash: a new executor makes a
   // new loader. The stand-in UI shows the release log with the shipped module.
