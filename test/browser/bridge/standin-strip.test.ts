@@ -62,6 +62,17 @@ describe('stand-in control strip', () => {
     });
   }
 
+  it("keeps the sign-in page's long addresses inside the stand-in browser's frame on a phone", async () => {
+    const { context, page } = await openApp(env, { platform: { platform: 'android', frames: true } });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.click('#btnGoogle');
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Account locked' }).waitFor();
+    const widths = await frame.locator('body').evaluate(() => [document.documentElement.scrollWidth, document.documentElement.clientWidth]);
+    assert.ok(widths[0]! <= widths[1]!, `the page is ${widths[0]} px wide in a ${widths[1]} px frame`);
+    await context.close();
+  });
+
   it('moves where its grip is dragged, and stays there', async () => {
     const { context, page } = await openApp(env, { platform: { platform: 'android', frames: true } });
     await page.setViewportSize({ width: 1280, height: 720 });
