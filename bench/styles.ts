@@ -58,11 +58,11 @@ function familyFiles(): string[] {
 
 async function families(): Promise<void> {
   // Unplaced source builds on both sides, so the build folder's path cancels out.
-  const whole = sizes(Buffer.from((await buildStyles(SOURCES.stylesheet)).app, 'utf8'));
+  const whole = await sizes(Buffer.from((await buildStyles(SOURCES.stylesheet)).app, 'utf8'));
   console.log(`screen families, each one's share of the stylesheet (the whole less the whole built without it):`);
   console.log(`  ${'family'.padEnd(24)} ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}  share of brotli`);
   for (const file of familyFiles()) {
-    const without = sizes(Buffer.from(await buildStylesheetWithout(SOURCES.stylesheet, file), 'utf8'));
+    const without = await sizes(Buffer.from(await buildStylesheetWithout(SOURCES.stylesheet, file), 'utf8'));
     const share = { raw: whole.raw - without.raw, gz: whole.gz - without.gz, br: whole.br - without.br };
     const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.css$/, '');
     console.log(
@@ -70,5 +70,5 @@ async function families(): Promise<void> {
     );
   }
   const goal = Math.floor(REPLACED_TRANSFER * GOAL);
-  console.log(`stylesheet brotli against the goal of ${goal} bytes (60 % of ${REPLACED_TRANSFER}): ${fmt(whole.br / goal)} (goal <= 1)`);
+  report({ label: `stylesheet / its goal of ${goal} bytes (60 % of ${REPLACED_TRANSFER}), brotli`, batches: [whole.br / goal], atMost: 1 });
 }
