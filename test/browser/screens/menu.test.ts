@@ -446,7 +446,10 @@ describe('stand-in UI: from the main menu to a match', () => {
     await page.click('#cards .ecard[data-el="lava"]');
     await page.waitForSelector('body.inmatch');
     await drawn(page, 'Magnus');
+    // Leaving asks first; Escape opens the question, the danger button leaves.
     await page.keyboard.press('Escape');
+    await page.waitForSelector('#exitNo');
+    await page.click('#exitYes');
     await page.waitForSelector('#menu');
     assert.equal(await page.evaluate(() => document.body.classList.contains('inmatch')), false);
     assert.deepEqual(errors, []);
