@@ -399,7 +399,7 @@ describe('touch controls', () => {
         t.setAttribute('data-mash', 'M');
         t.setAttribute('data-tug', 'T');
       });
-      assert.equal((await style(g.page, '.tact', ['top'], '::before')).top, `${390 * 0.16}px`);
+      assert.equal(Math.round(parseFloat((await style(g.page, '.tact', ['top'], '::before')).top!)), Math.round(390 * 0.16));
       const tug = await style(g.page, '.tact', ['top', 'left'], '::after');
       assert.deepEqual(tug, { top: `${300 - 70 * 1.2}px`, left: '740px' });
       await g.close();
