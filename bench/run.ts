@@ -7,7 +7,7 @@ interface Bench {
   run(): Promise<void>;
 }
 
-const BENCHES: (() => Promise<Bench>)[] = [() => import('./boot'), () => import('./styles'), () => import('./executor')];
+const BENCHES: (() => Promise<Bench>)[] = [() => import('./boot'), () => import('./styles'), () => import('./executor'), () => import('./touch')];
 
 const only = process.argv.slice(2);
 for (const load of BENCHES) {
