@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import { appEnv, openApp, result } from '../bridge/env';
+import { closeBrowser, openPage, serve, type Site } from '../harness';
 import { DEVICES, openGallery, type Device, type GalleryOptions } from './gallery';
 
 const [DESKTOP, SIDEWAYS, UPRIGHT] = DEVICES as [Device, Device, Device];
@@ -376,5 +377,64 @@ describe('account screens', () => {
         await g.close();
       });
     }
+  });
+});
+
+describe('stand-in account screens', () => {
+  after(() => closeBrowser());
+
+  it('a first visit shows the entry popup; a guest goes on to the menu and is remembered', async () => {
+    const site = await serve('web');
+    const { context, page, errors } = await openPage({ viewport: { width: 1280, height: 800 } }, { firstVisit: true });
+    await page.goto(site.url + '/');
+    await page.waitForSelector('#entry .entrycard');
+    assert.ok(await page.evaluate(() => document.documentElement.classList.contains('entryon')));
+
+    // A bad form keeps the popup open with its error next to the input.
+    await page.fill('#entry input[name="name"]', 'ab');
+    await page.click('#entry button[type="submit"]');
+    await page.waitForSelector('#entry input[name="name"][aria-invalid="true"]');
+    assert.notEqual(await page.textContent('#entry .formerr'), '');
+    await page.click('#entry .pwtoggle');
+    assert.equal(await page.getAttribute('#entry input[name="pw"]', 'type'), 'text');
+
+    await page.click('#entry [data-act="guest"]');
+    await page.waitForSelector('.hdracct .acctchip.hdr');
+    assert.equal(await page.$('#entry'), null);
+    assert.ok(await page.$('.standinhome, .overlay'), 'the home screen is up');
+    assert.equal(await page.evaluate(() => document.documentElement.classList.contains('entryon')), false);
+
+    // The player name in the history opens the player card; Escape closes both in turn.
+    await page.click('#account');
+    await page.click('.acctmenu [data-item="history"]');
+    await page.click('#historyPanel .pllink');
+    await page.waitForSelector('.plback .plcard');
+    await page.keyboard.press('Escape');
+    assert.equal(await page.$('.plback'), null);
+    assert.ok(await page.$('#historyPanel'));
+    await page.keyboard.press('Escape');
+    assert.equal(await page.$('#historyPanel'), null);
+
+    await page.reload();
+    await page.waitForSelector('.hdracct .acctchip');
+    assert.equal(await page.$('#entry'), null, 'the choice is remembered');
+    assert.deepEqual(errors, []);
+    await context.close();
+    await site.close();
+  });
+
+  it('in the app build a Google sign-in from the entry popup comes back with the toast and the chip', async () => {
+    const env = await appEnv();
+    const { context, page } = await openApp(env, { platform: { platform: 'android', frames: true }, firstVisit: true });
+    await page.click('#entry [data-act="google"]');
+    await page.frameLocator('iframe').getByRole('button', { name: 'Sign in', exact: true }).click();
+    assert.equal(await result(page), '?google=ok');
+    await page.waitForSelector('.gtoast #signinResult');
+    assert.equal(await page.textContent('#signinResult'), 'Google sign-in: ok');
+    assert.equal(await page.$('.gtoast.err'), null);
+    await page.waitForSelector('.hdracct .acctchip .gbadge');
+    assert.equal(await page.$('#entry'), null);
+    await context.close();
+    await env.close();
   });
 });
