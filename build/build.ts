@@ -7,10 +7,11 @@ import { pathToFileURL } from 'node:url';
 import type { AssetManifest, AssetKey } from '../src/shared/types';
 import { APP, SITE_HOSTS } from '../src/page/config';
 import { renderPage } from '../src/page/markup';
-import { buildContent } from '../src/content/build';
+import { buildContent, refuseContent } from '../src/content/build';
 import { previewPage } from '../src/content/preview';
 import { compress, worthCompressing } from './compress';
 import { hexHash } from './hash';
+import { buildIcons } from './icons';
 import {
   APP_DIST,
   BUILD_DIR_TOKEN,
@@ -46,6 +47,7 @@ async function executorModule(): Promise<string> {
 }
 
 export async function buildAll(): Promise<BuildResult> {
+  const iconsReady = buildIcons();
   const [exec, uiWasm, coreLite, coreFull, content, { app: appCss, critical: criticalCss }] = await Promise.all([
     executorModule(),
     compileAssemblyScript(SOURCES.uiModule),
@@ -85,6 +87,7 @@ export async function buildAll(): Promise<BuildResult> {
   for (const [p, b] of folder) shared.set(`${folderHash}/${p}`, b);
   shared.set(core.lite, coreLite);
   shared.set(core.full, coreFull);
+  for (const [path, data] of await iconsReady) shared.set(path, data);
 
   const sizeOf = (path: string): readonly [number, number] => {
     const data = shared.get(path);
@@ -183,7 +186,7 @@ export async function writeBuild(result: BuildResult): Promise<void> {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const started = Date.now();
-  const result = await buildAll();
+  const result = await buildAll().catch(refuseContent);
   await writeBuild(result);
   console.log(report(result.web));
   console.log(result.contentSummary);

@@ -116,8 +116,10 @@ function get(key: Key, url: string | undefined, low?: boolean): Promise<Response
 function wasmMod(): Promise<WebAssembly.Module> {
   return get('core', manifest.core, true)
     .then((res) => {
-      const type = res.headers.get('Content-Type') || '';
-      if (type.indexOf('application/wasm') === 0 && typeof WebAssembly.compileStreaming === 'function') {
+      // Chromium's streaming compile refuses any other type, parameters
+      // (`application/wasm; charset=binary`) included; the whole body compiles.
+      const type = (res.headers.get('Content-Type') || '').trim().toLowerCase();
+      if (type === 'application/wasm' && typeof WebAssembly.compileStreaming === 'function') {
         return WebAssembly.compileStreaming(res);
       }
       return res.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));

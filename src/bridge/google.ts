@@ -53,7 +53,9 @@ export function isAuthLink(address: string): boolean {
 
 export function createGoogle(b: Bridge): GoogleSignIn {
   const { auth, browser } = b.plugins;
-  let pending: { verifier: string } | null = null;
+  // `viaPlugin`: the sign-in runs in the sign-in plugin's own session, which
+  // the system browser's closing says nothing about.
+  let pending: { verifier: string; viaPlugin: boolean } | null = null;
 
   function fail(result: string): void {
     pending = null;
@@ -111,7 +113,7 @@ export function createGoogle(b: Bridge): GoogleSignIn {
           back('failed');
           return;
         }
-        pending = { verifier };
+        pending = { verifier, viaPlugin: !!auth };
         if (auth) {
           call(() => auth.start({ url: page, scheme: SCHEME })).then(
             (answer) => finish(answer && typeof answer === 'object' ? answer.url : undefined),
@@ -132,9 +134,16 @@ export function createGoogle(b: Bridge): GoogleSignIn {
     finish(url);
   }
 
+  /**
+   * Forgets the sign-in that waited in the system browser when it closed,
+   * unless its deep link comes within the grace time. A sign-in started
+   * meanwhile (the player cancelled and tried again) is left alone.
+   */
   function onBrowserClosed(): void {
+    const waiting = pending;
+    if (!waiting || waiting.viaPlugin) return;
     setTimeout(() => {
-      pending = null;
+      if (pending === waiting) pending = null;
     }, BROWSER_GRACE_MS);
   }
 

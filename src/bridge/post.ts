@@ -20,19 +20,30 @@ export function jsonBody(text: string): Record<string, unknown> {
 }
 
 /**
+ * Whether a stored token can be sent as a bearer token: visible ASCII only.
+ * Anything else would make the request fail before it is sent (or reach the
+ * server mangled), and the answer that renews the token would never come.
+ */
+export function sendableToken(t: string): boolean {
+  return /^[\x21-\x7e]+$/.test(t);
+}
+
+/**
  * Resolves with the status and body for every status; rejects only when no
- * answer arrives, leaving the stored token as it was.
+ * answer arrives, leaving the stored token as it was. A redirect counts as no
+ * answer: the token must come from the API origin's own answer.
  */
 export function post(api: string, path: string, request: object): Promise<ApiAnswer> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   const t = tok();
-  if (t) headers.authorization = 'Bearer ' + t;
+  if (sendableToken(t)) headers.authorization = 'Bearer ' + t;
   return fetch(api + path, {
     method: 'POST',
     headers,
     body: JSON.stringify(request),
     credentials: 'omit',
     cache: 'no-store',
+    redirect: 'error',
   }).then((res) => {
     // An empty header value is a removal, applied before the body is read.
     const sid = res.headers.get(SID_HEADER);

@@ -13,7 +13,8 @@ export function buildNumber(text: unknown): number {
 export function updateNotice(installed: number, release: unknown): { name: string; must: boolean } | null {
   if (!release || typeof release !== 'object') return null;
   const r = release as { versionCode?: unknown; versionName?: unknown; minVersionCode?: unknown };
-  if (!(Number(r.versionCode) > installed)) return null;
+  // Only a JSON number: "42", "0x2A" or [42] would pass as one through Number().
+  if (typeof r.versionCode !== 'number' || !(r.versionCode > installed)) return null;
   const name = r.versionName ? String(r.versionName) : String(r.versionCode);
   const min = r.minVersionCode == null ? 0 : Number(r.minVersionCode);
   return { name, must: installed < min };

@@ -34,8 +34,11 @@ function method(plugin: string, name: string, fallback: Method = () => undefined
     if (!a) return Promise.resolve(fallback(arg));
     if (a.throws) throw new Error(a.throws);
     if (a.hang) return new Promise(() => undefined);
-    if (a.error) return Promise.reject(Object.assign(new Error(a.error.message ?? ''), a.error.code ? { code: a.error.code } : {}));
-    return Promise.resolve(a.value);
+    const settled = new Promise<void>((resolve) => (a.delayMs ? setTimeout(resolve, a.delayMs) : resolve()));
+    return settled.then(() => {
+      if (a.error) throw Object.assign(new Error(a.error.message ?? ''), a.error.code ? { code: a.error.code } : {});
+      return a.value;
+    });
   };
 }
 

@@ -11,6 +11,8 @@ export interface StandinAnswer {
   throws?: string;
   /** Never settles. */
   hang?: boolean;
+  /** Settles this many milliseconds late, on the page's clock. */
+  delayMs?: number;
 }
 
 export interface StandinConfig {

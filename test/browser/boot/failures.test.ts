@@ -16,6 +16,13 @@ interface Outcome {
 const FAIL_LINE = '[zarn] nạp wasm giao diện:';
 const FAIL_TEXT = 'Không tải được game — tải lại trang. / Failed to load — please reload.';
 
+/** An answer of a status that carries no body (204, 205), typed as a compiled module. */
+const bodiless = (code: number): Override => (_req, res) => {
+  res.statusCode = code;
+  res.setHeader('Content-Type', 'application/wasm');
+  res.end();
+};
+
 describe('boot failures', () => {
   let site: Site;
   const m = manifestOf('web');
@@ -41,7 +48,7 @@ describe('boot failures', () => {
     const outcome = await p.evaluate(async () => {
       const pre = (window as unknown as { __zarnPre: { rn?: Promise<string>; go(): Promise<unknown> | undefined } }).__zarnPre;
       const settle = (x: Promise<unknown> | undefined): Promise<string> =>
-        x ? x.then(() => 'ok', (e: unknown) => `rejected: ${String(e)}`) : Promise.resolve('none');
+        x ? x.then((v) => (typeof v === 'string' ? `text: ${JSON.stringify(v)}` : 'ok'), (e: unknown) => `rejected: ${String(e)}`) : Promise.resolve('none');
       return {
         rootBoot: document.documentElement.getAttribute('data-boot'),
         gameBoot: document.querySelector('.game-root')?.getAttribute('data-boot') ?? null,
@@ -72,7 +79,8 @@ describe('boot failures', () => {
     assert.equal(o.started, false);
   };
 
-  const cases: [string, [string, Override][], (r: Awaited<ReturnType<typeof boot>>) => void][] = [
+  type Case = [string, [string, Override][], (r: Awaited<ReturnType<typeof boot>>) => void];
+  const cases: Case[] = [
     [
       'missing manifest: nothing linked, no rn, go returns nothing, failure path',
       [['/', page('web', { html: (h) => h.replace(/<script id="zarnAssets"[^>]*>.*?<\/script>/, '') })]],
@@ -105,6 +113,30 @@ describe('boot failures', () => {
         assert.equal(r.outcome.started, true);
         assert.match(r.outcome.rn, /rejected: Error: .*ui\.json HTTP 500/);
         assert.equal(r.failLines.length, 0);
+      },
+    ],
+    ...[204, 205].map((code): Case => [
+      `content file ui answered ${code}: rn holds the empty text`,
+      [[m.rn ?? '', bodiless(code)]],
+      (r) => {
+        assert.equal(r.outcome.started, true);
+        assert.equal(r.outcome.rn, 'text: ""');
+      },
+    ]),
+    [
+      'engine answered 205: core rejects with the compiler\'s own error',
+      [[m.core ?? '', bodiless(205)]],
+      (r) => {
+        assert.equal(r.outcome.started, true);
+        assert.match(r.outcome.core, /^rejected: CompileError/);
+      },
+    ],
+    [
+      'UI module answered 204: the initialiser\'s own error is logged',
+      [[m.wasm ?? '', bodiless(204)]],
+      (r) => {
+        failed(r.outcome);
+        assert.ok(r.failLines[0]?.includes('CompileError'), r.failLines[0]);
       },
     ],
     [

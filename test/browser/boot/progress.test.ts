@@ -146,6 +146,47 @@ describe('boot progress', () => {
     await context.close();
   });
 
+  it('streams the engine module only under exactly application/wasm, else compiles the whole body', async () => {
+    const corePath = m.core ?? '';
+    const core = built('web', corePath.slice(1));
+    // [Content-Type, compiled while streaming]
+    const cases: [string | null, boolean][] = [
+      ['application/wasm', true],
+      ['Application/WASM', true],
+      ['application/wasm; charset=binary', false],
+      ['application/wasm;x=1', false],
+      ['application/wasmx', false],
+      ['application/octet-stream', false],
+      [null, false],
+    ];
+    for (const [type, streamed] of cases) {
+      site.routes.set(corePath, (_req, res) => {
+        if (type !== null) res.setHeader('Content-Type', type);
+        res.end(core);
+      });
+      site.routes.set(m.js ?? '', bytes('export default () => new Promise(() => {});', 'text/javascript'));
+      const { context, page: p } = await openPage();
+      await p.addInitScript(() => {
+        const w = window as unknown as { streamed: number };
+        w.streamed = 0;
+        const own = WebAssembly.compileStreaming.bind(WebAssembly);
+        WebAssembly.compileStreaming = (source) => {
+          w.streamed++;
+          return own(source);
+        };
+      });
+      await p.goto(site.url + '/');
+      const r = await p.evaluate(async () => {
+        const pre = (window as unknown as { __zarnPre: { go(): Promise<WebAssembly.Module> } }).__zarnPre;
+        const mod = await pre.go().then((x) => x instanceof WebAssembly.Module, (e: unknown) => String(e));
+        return { mod, streamed: (window as unknown as { streamed: number }).streamed > 0 };
+      });
+      assert.deepEqual(r, { mod: true, streamed }, String(type));
+      site.reset();
+      await context.close();
+    }
+  });
+
   it('has no rn field and no engine without them in the manifest', async () => {
     site.routes.set('/', page('web', { manifest: ({ rn: _rn, core: _core, ...rest }) => rest }));
     site.routes.set(m.js ?? '', bytes('export default () => new Promise(() => {});', 'text/javascript'));

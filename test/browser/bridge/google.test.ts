@@ -137,25 +137,39 @@ describe('Google sign-in', () => {
     await context.close();
   });
 
-  it('forgets the pending sign-in 1500 ms after the browser closed', async () => {
-    for (const [late, finished] of [
-      [1000, true],
-      [2000, false],
-    ] as const) {
+  it('forgets only the sign-in that waited when the browser closed, 1500 ms later; never one through ZarnAuth', async () => {
+    // Steps: start a sign-in, the system browser reports closing, the clock
+    // moves on (ms), the deep link arrives. On iOS the sign-in plugin answers
+    // 2000 ms after it was called. Then: finished, or still on the page.
+    type Step = 'start' | 'close' | 'link' | number;
+    const cases: [name: string, platform: 'android' | 'ios', steps: Step[], finished: boolean][] = [
+      ['deep link 1000 ms after closing', 'android', ['start', 'close', 1000, 'link'], true],
+      ['deep link 2000 ms after closing', 'android', ['start', 'close', 2000, 'link'], false],
+      ['started again after the sign-in was forgotten', 'android', ['start', 'close', 2000, 'start', 'link'], true],
+      ['started again within 1500 ms, finished after', 'android', ['start', 'close', 500, 'start', 1500, 'link'], true],
+      ['a page opened with openUrl closed, then a sign-in through ZarnAuth', 'ios', ['close', 500, 'start', 3000], true],
+      ['the system browser closes while ZarnAuth signs in', 'ios', ['start', 'close', 3000], true],
+    ];
+    for (const [name, platform, steps, finished] of cases) {
       env.reset();
-      const { context, page } = await openApp(env, { clock: true });
-      await startAndOpen(page);
-      await emit(page, 'Browser', 'closed');
-      await page.clock.runFor(late);
-      await emit(page, 'App', 'urlOpen', { url: 'zarnell://auth?google=ok' });
-      if (finished) assert.equal(await result(page), '?google=ok');
+      const answers = { 'ZarnAuth.start': { value: { url: 'zarnell://auth?google=ok' }, delayMs: 2000 } };
+      const { context, page } = await openApp(env, { clock: true, platform: { platform, answers } });
+      let started = 0;
+      for (const step of steps) {
+        if (typeof step === 'number') await page.clock.runFor(step);
+        else if (step === 'close') await emit(page, 'Browser', 'closed');
+        else if (step === 'link') await emit(page, 'App', 'urlOpen', { url: 'zarnell://auth?google=ok' });
+        else if (platform === 'android') await startAndOpen(page, ++started);
+        else {
+          const n = ++started;
+          await page.evaluate(() => window.ZarnApp?.googleLogin());
+          await page.waitForFunction((k) => (window.__standin?.calls ?? []).filter((c) => c.method === 'start').length >= k, n);
+        }
+      }
+      if (finished) assert.equal(await result(page).catch(() => 'still on the page'), '?google=ok', name);
       else {
         await sleep(150);
-        assert.equal(new URL(page.url()).search, '', `deep link ${late} ms after closing`);
-        // The player stays on the page and can start again.
-        await startAndOpen(page, 2);
-        await emit(page, 'App', 'urlOpen', { url: 'zarnell://auth?google=ok' });
-        assert.equal(await result(page), '?google=ok');
+        assert.equal(new URL(page.url()).search, '', name);
       }
       await context.close();
     }

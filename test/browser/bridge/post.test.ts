@@ -6,6 +6,8 @@ import { closeBrowser } from '../harness';
 import { appEnv, openApp, requestsTo, result, type AppEnv } from './env';
 
 const GOOGLE = '/api/auth/app/google';
+/** Where a redirected request would end. */
+const ELSEWHERE = '/elsewhere';
 
 const token = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('zarn_app_sid'));
 const setToken = (page: Page, t: string): Promise<void> =>
@@ -44,6 +46,23 @@ describe('bridge API request', () => {
     await context.close();
   });
 
+  it('sends a stored token that cannot go in a header as none, and renews it from the answer', async () => {
+    const { context, page, errors } = await openApp(env);
+    for (const stored of ['令牌', 'line\nbreak', 'nul\u0000', 'tök', 'two words']) {
+      env.api.reset();
+      await setToken(page, stored);
+      env.api.script(GOOGLE, { json: { ok: false, error: 'disabled' }, headers: { 'x-zarn-sid': 'fresh' } });
+      await page.evaluate(() => window.ZarnApp?.googleLogin());
+      assert.equal(await result(page), '?google=disabled', JSON.stringify(stored));
+      const [req] = await requestsTo(env.api, GOOGLE);
+      assert.equal(req?.headers.authorization, undefined, JSON.stringify(stored));
+      assert.equal(await token(page), 'fresh', JSON.stringify(stored));
+      await page.goto(env.site.url + '/', { waitUntil: 'domcontentloaded' });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('applies x-zarn-sid of every status before the body, an empty value removing the token', async () => {
     const cases: { name: string; answer: Scripted; want: string | null; code: string }[] = [
       { name: '200 with a token', answer: { json: { ok: false }, headers: { 'x-zarn-sid': 'new' } }, want: 'new', code: 'failed' },
@@ -52,8 +71,22 @@ describe('bridge API request', () => {
       { name: '500 with an empty token', answer: { status: 500, text: '', headers: { 'x-zarn-sid': '' } }, want: null, code: 'failed' },
       { name: 'no header', answer: { status: 500, json: { error: 'rate_limited' } }, want: 'old', code: 'rate_limited' },
       { name: 'network failure', answer: { fail: true, headers: { 'x-zarn-sid': '' } }, want: 'old', code: 'failed' },
+      // A redirect is refused: the other origin's answer would set the token.
+      { name: 'redirect to another origin', answer: { status: 307, headers: { location: env.site.url + ELSEWHERE } }, want: 'old', code: 'failed' },
+      { name: 'redirect on the API origin', answer: { status: 302, headers: { location: env.api.url + ELSEWHERE } }, want: 'old', code: 'failed' },
     ];
     const { context, page } = await openApp(env);
+    env.api.script(ELSEWHERE, { json: { ok: false, error: 'disabled' }, headers: { 'x-zarn-sid': 'stolen' } });
+    env.site.routes.set(ELSEWHERE, (req, res) => {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Headers', 'content-type, authorization');
+      res.setHeader('Access-Control-Expose-Headers', 'x-zarn-sid');
+      if (req.method !== 'OPTIONS') {
+        res.setHeader('x-zarn-sid', 'stolen');
+        res.setHeader('Content-Type', 'application/json');
+      }
+      res.end(req.method === 'OPTIONS' ? '' : '{"ok":false,"error":"disabled"}');
+    });
     for (const c of cases) {
       await setToken(page, 'old');
       env.api.script(GOOGLE, c.answer);

@@ -76,7 +76,12 @@ describe('update notice', () => {
         banner: { text: 'A new app version is available (43).', role: 'status', buttons: [en.download, en.close] },
       },
       { name: 'same build', release: { versionCode: 41, versionName: '1.4.1' }, banner: null },
-      { name: 'versionCode not a number', release: { versionCode: 'next', versionName: 'x' }, banner: null },
+      // Only a JSON number counts, however readable as one a text may be.
+      ...['next', '42', ' 42 ', '0x2A', '4.2e1', [42], true].map((versionCode) => ({
+        name: `versionCode ${JSON.stringify(versionCode)}`,
+        release: { versionCode, versionName: 'x' },
+        banner: null,
+      })),
       {
         name: 'hostile version text',
         release: { versionCode: 50, versionName: '<img src=x onerror="window.__owned=1">' },

@@ -1,17 +1,72 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { SITE } from '../../../src/page/config';
 import { bytes, closeBrowser, manifestOf, openPage, serve, type Site } from '../harness';
 
 describe('page markup', () => {
   let site: Site;
+  let app: Site;
   before(async () => {
-    site = await serve('web');
+    [site, app] = await Promise.all([serve('web'), serve('app')]);
     // The UI module never starts: the page is as the markup wrote it.
-    site.routes.set(manifestOf('web').js ?? '', bytes('export default () => new Promise(() => {});', 'text/javascript'));
+    for (const [tree, s] of [['web', site], ['app', app]] as const) {
+      s.routes.set(manifestOf(tree).js ?? '', bytes('export default () => new Promise(() => {});', 'text/javascript'));
+    }
   });
   after(async () => {
-    await site.close();
+    await Promise.all([site.close(), app.close()]);
     await closeBrowser();
+  });
+
+  it('serves every address the page names, the icons and the preview image at their sizes', async () => {
+    for (const [tree, s] of [['web', site], ['app', app]] as const) {
+      const { context, page, errors } = await openPage();
+      await page.goto(s.url + '/');
+      const served = await page.evaluate(async (origins: string[]) => {
+        // The page as served, before any script has added to it.
+        const doc = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+        const named: [what: string, address: string][] = [];
+        for (const el of doc.querySelectorAll('link[href]')) named.push([`link ${el.getAttribute('rel')}`, el.getAttribute('href') ?? '']);
+        for (const el of doc.querySelectorAll('script[src]')) named.push(['script', el.getAttribute('src') ?? '']);
+        for (const el of doc.querySelectorAll('meta[content]')) {
+          const c = el.getAttribute('content') ?? '';
+          if (/^(https?:)?\//.test(c)) named.push([`meta ${el.getAttribute('property') ?? el.getAttribute('name')}`, c]);
+        }
+        const ld = JSON.parse(doc.querySelector('script[type="application/ld+json"]')?.textContent ?? '{}') as Record<string, unknown>;
+        for (const key of ['url', 'image']) named.push([`structured data ${key}`, String(ld[key])]);
+        const assets = JSON.parse(doc.getElementById('zarnAssets')?.textContent ?? '{}') as Record<string, unknown>;
+        for (const [key, v] of Object.entries(assets)) if (typeof v === 'string' && v.startsWith('/')) named.push([`asset ${key}`, v]);
+        const out: Record<string, string> = {};
+        for (const [what, address] of named) {
+          const u = new URL(address, location.href);
+          // Addresses on the game's own sites are answered by this server.
+          if (u.origin !== location.origin && !origins.includes(u.origin)) continue;
+          const path = u.pathname + u.search;
+          const res = await fetch(path);
+          let row = `${res.status} ${res.headers.get('content-type')}`;
+          if (res.ok && res.headers.get('content-type')?.startsWith('image/')) {
+            const img = new Image();
+            img.src = path;
+            await img.decode().catch(() => undefined);
+            row += ` ${img.naturalWidth}x${img.naturalHeight}`;
+          }
+          out[`${what} ${path}`] = row;
+        }
+        return out;
+      }, [SITE.originVi, SITE.originEn]);
+      const wrong = Object.entries(served).filter(([, row]) => !row.startsWith('200 '));
+      assert.deepEqual(wrong, [], tree);
+      const images: Record<string, string> = {};
+      for (const [what, row] of Object.entries(served)) if (row.includes(' image/')) images[what] = row;
+      assert.deepEqual(images, {
+        [`link icon ${SITE.iconSvg}`]: '200 image/svg+xml 64x64',
+        [`link apple-touch-icon ${SITE.touchIcon}`]: '200 image/png 180x180',
+        [`meta og:image ${SITE.previewImage}`]: '200 image/png 1200x630',
+        [`structured data image ${SITE.previewImage}`]: '200 image/png 1200x630',
+      }, tree);
+      assert.deepEqual(errors, [], tree);
+      await context.close();
+    }
   });
 
   it('holds the elements the UI module and the bridge find by id, class and key', async () => {
