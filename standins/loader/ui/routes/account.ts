@@ -9,7 +9,7 @@ import { historyPopup, sampleHistory } from '../../../screens/account/history';
 import { leaderboard, sampleBoard, type BoardTab } from '../../../screens/account/board';
 import { accountPanel, type PanelView } from '../../../screens/account/panel';
 import { playerCard, sampleGuest, samplePlayer } from '../../../screens/account/card';
-import { rankPreview } from '../../../screens/account/preview';
+import { rankScreen } from '../../../screens/account/preview';
 import type { Lang, Tr } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
 
@@ -358,7 +358,8 @@ const board: Route = (nav, m, arg) => {
 };
 
 const ranks: Route = (nav, m) => {
-  const scr = h('div', { class: 'overlay scr rkprevscr' }, rankPreview(nav.t));
+  const scr = rankScreen(nav.t);
+  scr.querySelector('.backbtn')?.addEventListener('click', () => nav.back());
   m.stage(scr);
   return { close: onEscape(() => nav.back()) };
 };
