@@ -118,8 +118,8 @@ export const FIXTURES: readonly Fixture[] = [
     title: 'Leaderboard as a popup (lbpop)',
     mount: (m) => m.page(h('div', { class: 'popback page' }, leaderboard(m.t, { tab: 'rank', rows: sampleBoard(m.t, 12), me: sampleBoard(m.t)[7]!, popup: true }))),
   },
-  { id: 'card', title: 'Player card: stats, streak, heroes, recent, notes', mount: (m) => m.page(playerCard(m.t, samplePlayer(), { layer: 'page', err: m.t('Người chơi đang bận.', 'The player is busy.') })) },
-  { id: 'card-frame', title: 'Player card in the frame, long name', mount: (m) => m.frame(playerCard(m.t, { ...samplePlayer(LONG_NAME), status: 'match', rel: ['Đã gửi lời mời', 'Request sent'] }, { layer: 'frame' })) },
+  { id: 'card', title: 'Player card: stats, streak, heroes, recent, notes', mount: (m) => m.page(playerCard(m.t, samplePlayer(undefined, m.t), { layer: 'page', err: m.t('Người chơi đang bận.', 'The player is busy.') })) },
+  { id: 'card-frame', title: 'Player card in the frame, long name', mount: (m) => m.frame(playerCard(m.t, { ...samplePlayer(LONG_NAME, m.t), status: 'match', rel: ['Đã gửi lời mời', 'Request sent'] }, { layer: 'frame' })) },
   { id: 'card-guest', title: 'Player card of a guest: close button only', mount: (m) => m.page(playerCard(m.t, sampleGuest('QuáTrờiLuônNèKhôngĐùaĐâuNhaBạnƠiMìnhLàKhách'), { layer: 'page', bare: true })) },
-  { id: 'card-own', title: 'Own player card: title buttons, unranked', mount: (m) => m.page(playerCard(m.t, { ...samplePlayer('Mèo Lười'), tier: undefined, streak: undefined, notes: [] }, { layer: 'page', bare: true, own: true })) },
+  { id: 'card-own', title: 'Own player card: title buttons, unranked', mount: (m) => m.page(playerCard(m.t, { ...samplePlayer('Mèo Lười', m.t), tier: undefined, streak: undefined, notes: [] }, { layer: 'page', bare: true, own: true })) },
 ];

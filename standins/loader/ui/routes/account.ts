@@ -289,7 +289,7 @@ const playerCardRoute: Route = (nav, m, arg) => {
   const a = (arg ?? {}) as { name?: string; own?: boolean; layer?: 'page' | 'frame' };
   const name = a.name ?? 'Bóng Đêm';
   const guest = /^(Khách|Guest)\b/.test(name);
-  const p = guest ? sampleGuest(name) : samplePlayer(name);
+  const p = guest ? sampleGuest(name) : samplePlayer(name, nav.t);
   const card = playerCard(nav.t, p, { layer: a.layer ?? 'page', bare: guest || a.own, own: a.own });
   if (a.layer === 'frame') m.frame(card);
   else m.page(card);
