@@ -364,6 +364,11 @@ const ranks: Route = (nav, m) => {
   return { close: onEscape(() => nav.back()) };
 };
 
+/** Opens the player card of `name` (over the page, or inside the frame for a screen in the stage). */
+export function openPlayerCard(nav: Nav, name: string, layer: 'page' | 'frame' = 'page'): void {
+  nav.open('player-card', { name, layer });
+}
+
 export const ROUTES: Record<string, Route> = { entry, history, 'player-card': playerCardRoute, account, leaderboard: board, ranks };
 
 /** Entries this family adds to the home screen: route and label. */
