@@ -3,6 +3,7 @@
 import { CRITICAL_BUDGET } from '../build/styles';
 import { compress } from '../build/compress';
 import { built, manifestOf } from '../test/browser/harness';
+import { report } from './goals';
 import { fmt } from './stats';
 
 export const name = 'styles';
@@ -28,9 +29,7 @@ export async function run(): Promise<void> {
     console.log(`  ${what.padEnd(24)} ${String(s.raw).padStart(9)} ${String(s.gz).padStart(9)} ${String(s.br).padStart(9)}`);
   }
   const [, critical] = rows[1];
-  console.log(
-    `critical block against its budget (${CRITICAL_BUDGET.raw} raw, ${CRITICAL_BUDGET.brotli} brotli): ` +
-      `raw ${fmt(critical.raw / CRITICAL_BUDGET.raw)}, brotli ${fmt(critical.br / CRITICAL_BUDGET.brotli)} (goal <= 1)`,
-  );
+  report({ label: `critical block / its budget of ${CRITICAL_BUDGET.raw} bytes, raw`, batches: [critical.raw / CRITICAL_BUDGET.raw], atMost: 1 });
+  report({ label: `critical block / its budget of ${CRITICAL_BUDGET.brotli} bytes, brotli`, batches: [critical.br / CRITICAL_BUDGET.brotli], atMost: 1 });
   console.log(`critical block / stylesheet, brotli: ${fmt(critical.br / rows[0][1].br)}`);
 }
