@@ -1,0 +1,293 @@
+// The shared screen vocabulary in real Chromium, on the gallery's fixtures:
+// size-token steps, the back button's box, button sizes and roles, notice
+// strips, minimal graphics and reduced motion, and the foundation rules the
+// screens lean on.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContextOptions } from 'playwright-core';
+import { COLOUR_TOKENS } from '../../../src/styles/tokens';
+import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { DEVICES, openGallery, type Device, type GalleryOptions } from './gallery';
+import { box, rgb, stageSize, styles } from './probe';
+
+const token = Object.fromEntries(COLOUR_TOKENS.map(([n, l, d]) => [n, { light: l, dark: d }]));
+const desktop = DEVICES[0]!;
+const sized = (width: number, height: number): Device => ({ name: `${width}x${height}`, options: { viewport: { width, height } }, body: [], root: [] });
+
+describe('shared screen vocabulary', () => {
+  let site: Site;
+  before(async () => {
+    site = await serve('web');
+  });
+  after(async () => {
+    await site.close();
+    await closeBrowser();
+  });
+
+  const open = async (o: GalleryOptions = {}) => {
+    const g = await openGallery(site, o);
+    await g.page.evaluate('window.__name = (f) => f');
+    return g;
+  };
+
+  describe('size tokens', () => {
+    const NAMES = ['--btn-h-s', '--btn-h-m', '--btn-h-l', '--fs-btn-s', '--fs-btn-m', '--fs-lead', '--col-w', '--back-w'];
+    const cases = [
+      { name: 'default', device: desktop, body: [], want: ['32px', '40px', '50px', '1rem', '1.15rem', '1.35rem', '340px', '7.4rem'] },
+      { name: 'low viewport (520 px tall)', device: sized(1280, 520), body: [], want: ['30px', '34px', '38px', '.95rem', '1.05rem', '1.15rem', '260px', '7.1rem'] },
+      // `short` takes the low step but leaves the back button's sizes alone.
+      { name: 'short body', device: desktop, body: ['short'], want: ['32px', '34px', '38px', '1rem', '1.05rem', '1.15rem', '260px', '7.4rem'] },
+      { name: 'narrow viewport (480 px wide)', device: sized(480, 800), body: [], want: ['32px', '40px', '50px', '.95rem', '1.15rem', '1.35rem', '340px', '7.1rem'] },
+    ];
+    for (const c of cases) {
+      it(`${c.name}: the root's step`, async () => {
+        const g = await open({ device: c.device });
+        await g.show('vocab/buttons', { body: c.body });
+        const got = await styles(g.page, 'body', NAMES);
+        assert.deepEqual(NAMES.map((n) => got[n]), c.want);
+        await g.close();
+      });
+    }
+
+    const stage = [
+      { name: 'a stage 560 px wide', body: [], want: ['32px', '34px', '40px', '1rem', '1.05rem', '1.15rem', '260px', '7.4rem'] },
+      // The low frame's smaller L height stays.
+      { name: 'a stage 560 px wide under short', body: ['short'], want: ['32px', '34px', '38px', '1rem', '1.05rem', '1.15rem', '260px', '7.4rem'] },
+    ];
+    for (const c of stage) {
+      it(`${c.name}: the screen's third step, the back button untouched`, async () => {
+        const g = await open();
+        await g.show('vocab/buttons', { body: c.body });
+        await stageSize(g.page, 560, 500);
+        const got = await styles(g.page, '.overlay.scr', NAMES);
+        assert.deepEqual(NAMES.map((n) => got[n]), c.want);
+        const back = await box(g.page, '.backbtn');
+        assert.equal(back.h, 32);
+        await g.close();
+      });
+    }
+  });
+
+  describe('back button', () => {
+    for (const device of [desktop, sized(420, 800), DEVICES[1]!]) {
+      it(`is one box in both languages and on every screen, its text whole (${device.name})`, async () => {
+        const widths: number[] = [];
+        for (const lang of ['vi', 'en'] as const) {
+          const g = await open({ device, lang });
+          for (const key of ['vocab/buttons', 'rooms/join-empty', 'rooms/lobby-n2']) {
+            await g.show(key);
+            const b = await g.page.evaluate(() => {
+              const r = document.querySelector('.backbtn')!.getBoundingClientRect();
+              const txt = document.querySelector('.backtxt')!.getBoundingClientRect();
+              return { w: r.width, h: r.height, cut: txt.right > r.right - 2.5 || txt.x < r.x + 2.5 };
+            });
+            assert.equal(b.cut, false, `${lang} ${key}: text cut`);
+            assert.equal(b.h, device.name === 'phone-sideways' ? 30 : 32);
+            widths.push(b.w);
+          }
+          await g.close();
+        }
+        assert.equal(new Set(widths).size, 1, `widths ${widths.join(', ')}`);
+      });
+    }
+
+    it('widens its hit area below it on touch screens, not inside a shop head', async () => {
+      const g = await open();
+      await g.show('vocab/buttons');
+      assert.equal((await styles(g.page, '.backbtn', ['bottom', 'left'], '::before')).bottom, '-12px');
+      await g.show('vocab/buttons', { body: ['touchui'] });
+      const touch = await styles(g.page, '.backbtn', ['bottom', 'left'], '::before');
+      assert.deepEqual(touch, { bottom: '-21px', left: '-8px' });
+      // About 48 px from its top, while the drawn box stays --btn-h-s high.
+      assert.equal((await box(g.page, '.backbtn')).h + 21 - 3 + 3 >= 48, true);
+      await g.page.evaluate(() => document.querySelector('.backbtn')!.parentElement!.classList.add('shophead'));
+      assert.equal((await styles(g.page, '.backbtn', ['content'], '::before')).content, 'none');
+      await g.close();
+    });
+  });
+
+  describe('buttons', () => {
+    for (const theme of ['light', 'dark'] as const) {
+      it(`roles and size steps resolve through the tokens (${theme})`, async () => {
+        const g = await open({ theme });
+        await g.show('vocab/buttons');
+        const read = (sel: string) => styles(g.page, sel, ['color', 'border-top-color', 'background-color', 'min-height', 'opacity', 'cursor']);
+        const [blue, red, plain, off] = await Promise.all(
+          [1, 2, 3, 4].map((i) => read(`.scr-body > .btns:not(.vcol) > button:nth-child(${i})`)),
+        );
+        const t = (n: string) => rgb(token[n]![theme]);
+        assert.deepEqual([blue!.color, blue!['border-top-color']], [t('p1'), t('p1')]);
+        assert.notEqual(blue!['background-color'], t('paper'), 'the primary button is tinted');
+        assert.deepEqual([red!.color, red!['border-top-color']], [t('p2'), t('p2')]);
+        assert.deepEqual([plain!.color, plain!['border-top-color']], [t('ink'), t('ink')]);
+        assert.equal(plain!['min-height'], '40px');
+        assert.deepEqual([off!.opacity, off!.cursor], ['0.5', 'default']);
+        const big = await box(g.page, '.btns.vcol > .modebig');
+        const col = await box(g.page, '.btns.vcol');
+        assert.ok(big.h >= 50);
+        assert.ok(col.w <= 340);
+        await g.close();
+      });
+    }
+
+    it('a popup head holds its title at the start and the close button at the card end, as in the release log', async () => {
+      const g = await open();
+      await g.show('vocab/buttons');
+      // The release-log card: a screen shown as a card centres its children.
+      await g.page.evaluate(() => {
+        const back = document.createElement('div');
+        back.className = 'popback page';
+        back.innerHTML =
+          '<div class="overlay popcard relcard"><div class="helphead"><h2>Nhật ký cập nhật</h2><button class="popx" type="button">✕</button></div><div class="relbody">…</div></div>';
+        document.getElementById('pageLayer')!.append(back);
+      });
+      const [card, x, title] = await Promise.all([box(g.page, '.relcard'), box(g.page, '.relcard .popx'), box(g.page, '.relcard h2')]);
+      assert.ok(card.right - x.right < 30, `close button ${card.right - x.right}px from the card's end`);
+      assert.ok(title.x - card.x < 30, 'title at the start');
+      assert.equal(x.w, 32);
+      await g.close();
+    });
+  });
+
+  describe('notice strips', () => {
+    it('three strips stack at 8, 76 and 144 px; several buttons keep the close button in the corner', async () => {
+      const g = await open();
+      await g.show('vocab/notices-match');
+      await g.page.evaluate(() => {
+        const refund = document.createElement('div');
+        refund.className = 'refundnote';
+        refund.textContent = 'Đã hoàn 300 vàng cho tướng ngừng bán.';
+        document.querySelector('.drainnote')!.after(refund);
+      });
+      const tops = await g.page.evaluate(() => [...document.querySelectorAll('.updnote, .drainnote, .refundnote')].map((e) => e.getBoundingClientRect().top));
+      assert.deepEqual(tops, [8, 76, 144]);
+      const upd = await styles(g.page, '.updnote', ['padding-right', 'z-index']);
+      assert.deepEqual(upd, { 'padding-right': '48px', 'z-index': '9999' });
+      const [strip, x] = await Promise.all([box(g.page, '.updnote'), box(g.page, '.updnote .ntclose')]);
+      assert.deepEqual([Math.round(strip.right - x.right), Math.round(x.y - strip.y)], [8, 8]);
+      await g.close();
+    });
+
+    it('during a match the administrator notice is a one-line strip at the bottom that lets touches through', async () => {
+      const g = await open();
+      await g.show('vocab/notices-match');
+      const a = await box(g.page, '.adminnote');
+      const vh = await g.page.evaluate(() => innerHeight);
+      assert.equal(Math.round(vh - a.bottom), 6);
+      assert.ok(a.h < 44, `${a.h}px high`);
+      assert.ok(a.w <= 460);
+      const s = await styles(g.page, '.adminnote', ['pointer-events', 'box-shadow']);
+      assert.deepEqual(s, { 'pointer-events': 'none', 'box-shadow': 'none' });
+      const x = await styles(g.page, '.adminnote .ntclose', ['pointer-events', 'width']);
+      assert.deepEqual(x, { 'pointer-events': 'auto', width: '22px' });
+      // Drawn at 22 px, its hit area is still 32 px.
+      assert.equal((await styles(g.page, '.adminnote .ntclose', ['width'], '::after')).width, '32px');
+      const dm = await box(g.page, '.admdm');
+      assert.equal(Math.round(vh - dm.bottom), 40);
+      await g.close();
+    });
+
+    it('outside a match the server and administrator notices sit below the header', async () => {
+      const g = await open();
+      await g.show('vocab/notices');
+      await g.page.evaluate(() => document.documentElement.style.setProperty('--notice-top', '60px'));
+      const [drain, admin] = await Promise.all([box(g.page, '.drainnote'), box(g.page, '.adminnote')]);
+      assert.deepEqual([drain.y, admin.y], [60, 124]);
+      assert.equal((await styles(g.page, '.ntclose', ['content'], '::before')).content, '"✕"');
+      await g.close();
+    });
+  });
+
+  describe('minimal graphics and reduced motion', () => {
+    it('gfx-min finishes transitions and endless animations at once, and their end events still arrive', async () => {
+      const g = await open();
+      await g.show('rooms/queue');
+      const got = await g.page.evaluate(async () => {
+        // The spinner turns endlessly until the class arrives.
+        const spin = document.querySelector('.qspin')!;
+        const spun = new Promise<string>((r) => spin.addEventListener('animationend', () => r('animationend')));
+        document.documentElement.classList.add('gfx-min');
+        const el = document.createElement('div');
+        el.style.cssText = 'transition: opacity 2s 1s; opacity: 1';
+        document.body.append(el);
+        el.getBoundingClientRect();
+        const ended = new Promise<string>((r) => el.addEventListener('transitionend', () => r('transitionend')));
+        el.style.opacity = '0';
+        const late = new Promise<string>((r) => setTimeout(() => r('timeout'), 800));
+        return Promise.all([Promise.race([ended, late]), Promise.race([spun, late])]);
+      });
+      assert.deepEqual(got, ['transitionend', 'animationend']);
+      const back = await styles(g.page, 'html', ['scroll-behavior']);
+      assert.equal(back['scroll-behavior'], 'auto');
+      await g.show('vocab/popup', { root: ['gfx-min'] });
+      assert.equal((await styles(g.page, '.popback', ['backdrop-filter']))['backdrop-filter'], 'none');
+      await g.close();
+    });
+
+    const motion: { name: string; context: BrowserContextOptions; tilt: boolean }[] = [
+      { name: 'motion welcome', context: {}, tilt: true },
+      { name: 'reduced motion', context: { reducedMotion: 'reduce' }, tilt: false },
+    ];
+    for (const m of motion) {
+      it(`buttons tilt and scale only where motion is welcome (${m.name})`, async () => {
+        const g = await open({ context: m.context });
+        await g.show('vocab/buttons');
+        const plain = '.scr-body > .btns:not(.vcol) > button:nth-child(3)';
+        assert.equal((await styles(g.page, plain, ['transition-duration']))['transition-duration'], m.tilt ? '0.12s' : '0s');
+        await g.page.hover(plain);
+        assert.equal((await styles(g.page, plain, ['transform'])).transform === 'none', !m.tilt);
+        await g.page.hover('.btns.vcol > button:last-child');
+        await g.page.waitForTimeout(200); // the transition
+        const t = (await styles(g.page, '.btns.vcol > button:last-child', ['transform'])).transform;
+        assert.equal(t, m.tilt ? 'matrix(1.02, 0, 0, 1.02, 0, 0)' : 'none');
+        await g.close();
+      });
+    }
+  });
+
+  describe('foundation', () => {
+    it("the short header's screen title ends in an ellipsis drawn at its own size", async () => {
+      const g = await open({ device: DEVICES[1]! });
+      await g.show('vocab/buttons', { body: ['scrt', 'scrback'] });
+      await g.page.evaluate(() =>
+        document.querySelector('.game-root header h1')!.setAttribute('data-scr', 'Bảng xếp hạng máy chủ Đông Nam Á mùa giải thứ bảy — tuần cuối'),
+      );
+      const s = await styles(g.page, '.game-root header h1', ['font-size', 'text-overflow', 'overflow-x', 'white-space', 'min-width'], '::before');
+      assert.deepEqual(s, { 'font-size': '20px', 'text-overflow': 'ellipsis', 'overflow-x': 'hidden', 'white-space': 'nowrap', 'min-width': '0px' });
+      const [h1, tools] = await Promise.all([box(g.page, '.game-root header h1'), box(g.page, '.hdrtools')]);
+      assert.ok(h1.right <= tools.x, 'the title stops before the tools');
+      await g.close();
+    });
+
+    it('under rot90 toasts are as wide as the turned page allows', async () => {
+      const g = await open({ device: DEVICES[2]! });
+      await g.show('vocab/toast');
+      await g.page.evaluate(() => {
+        document.querySelector('.gtoast span')!.textContent = 'Đã liên kết tài khoản Google. '.repeat(12);
+      });
+      assert.equal((await styles(g.page, '.gtoast', ['max-width']))['max-width'], `${844 - 24}px`);
+      await g.close();
+    });
+
+    it('outside the game page the top and bottom safe-area insets count once', async () => {
+      const { context, page } = await openPage({ viewport: { width: 800, height: 600 } });
+      await page.goto(`${site.url}/dev/content/`);
+      await page.evaluate(() => {
+        // --rot-sa stands in for every inset in the stylesheet's rules.
+        document.documentElement.style.setProperty('--rot-sa', '20px');
+        const header = document.createElement('header');
+        header.textContent = 'Zarnell';
+        const main = document.createElement('main');
+        main.textContent = '…';
+        document.body.replaceChildren(header, main);
+      });
+      await page.waitForFunction(() => document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')?.sheet != null);
+      const [header, main] = await Promise.all([box(page, 'body > header'), box(page, 'body > main')]);
+      const pads = await page.evaluate(() => [getComputedStyle(document.querySelector('body > header')!).paddingTop, getComputedStyle(document.querySelector('body > main')!).paddingBottom]);
+      assert.equal(header.y, 20);
+      assert.deepEqual(pads, ['8px', '12px']);
+      assert.ok(main.bottom <= 580);
+      await context.close();
+    });
+  });
+});
