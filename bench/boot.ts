@@ -1,11 +1,11 @@
 // Boot benches: what counting the UI module's bytes costs a streaming compile
 // and a returning player, and the page's weight on the wire.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'esbuild';
 import { SOURCES, WEB, src } from '../build/layout';
 import { BROWSER_TARGET } from '../build/scripts';
+import { SITE } from '../src/page/config';
 import { bytes, manifestOf, openPage, page, serve, type Override } from '../test/browser/harness';
 import { report } from './goals';
 import { fmt, median } from './stats';
@@ -160,21 +160,41 @@ async function warmReload(): Promise<void> {
   report({ label: 'returning-player ratio counted/plain', batches: times.counted.map((c, b) => c / (times.plain[b] as number)) });
 }
 
+/** Bytes the server sends for a built file: its brotli or gzip copy where the build wrote one. */
+function sent(file: string): { raw: number; gz: number; br: number } {
+  const raw = statSync(file).size;
+  const copy = (ext: string): number => (existsSync(`${file}.${ext}`) ? statSync(`${file}.${ext}`).size : raw);
+  return { raw, gz: copy('gz'), br: copy('br') };
+}
+
 function pageWeight(): void {
-  const rows: [string, number, number][] = [];
+  const rows: [string, ReturnType<typeof sent>][] = [];
   const walk = (dir: string): void => {
     for (const n of readdirSync(dir).sort()) {
       const f = join(dir, n);
       if (statSync(f).isDirectory()) walk(f);
-      else if (!/\.(br|gz)$/.test(n)) {
-        const data = readFileSync(f);
-        rows.push([relative(WEB, f), data.byteLength, gzipSync(data, { level: 9 }).byteLength]);
-      }
+      else if (!/\.(br|gz)$/.test(n)) rows.push([relative(WEB, f), sent(f)]);
     }
   };
   walk(WEB);
-  console.log('page weight (web build): raw and gzip bytes');
-  for (const [path, raw, gz] of rows) console.log(`  ${path.padEnd(68)} ${String(raw).padStart(9)} ${String(gz).padStart(9)}`);
+  const col = (n: number): string => String(n).padStart(9);
+  console.log(`page weight (web build), as the server sends it: ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`);
+  for (const [path, s] of rows) console.log(`  ${path.padEnd(68)} ${col(s.raw)} ${col(s.gz)} ${col(s.br)}`);
+
+  // A first visit: the page, its tab icon and what its boot fetches; the
+  // guide files come only when the player opens the guide.
+  const m = manifestOf('web');
+  const page = new Set(['index.html', SITE.iconSvg.replace(/^\//, '')]);
+  const dir = (m.css ?? '').replace(/^\/|\/[^/]*$/g, '');
+  const inDir = (p: string): boolean => p.startsWith(`${dir}/`);
+  const boot = rows.filter(([p]) => page.has(p) || `/${p}` === m.core || (inDir(p) && !/\/(guide|tips)\.json$/.test(p)));
+  const guide = rows.filter(([p]) => inDir(p) && /\/(guide|tips)\.json$/.test(p));
+  const total = (rs: typeof rows): { raw: number; gz: number; br: number } =>
+    rs.reduce((a, [, s]) => ({ raw: a.raw + s.raw, gz: a.gz + s.gz, br: a.br + s.br }), { raw: 0, gz: 0, br: 0 });
+  const line = (what: string, t: ReturnType<typeof total>): void => console.log(`  ${what.padEnd(68)} ${col(t.raw)} ${col(t.gz)} ${col(t.br)}`);
+  console.log('first visit:');
+  line(`without the guide files (${boot.length} files)`, total(boot));
+  line(`with the guide files (${boot.length + guide.length} files)`, total([...boot, ...guide]));
 }
 
 export async function run(): Promise<void> {

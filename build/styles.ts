@@ -9,7 +9,7 @@ import { bundleAsync, Features } from 'lightningcss';
 import { tokensCss } from '../src/styles/tokens-css';
 import { CSS_TARGETS } from './css-targets';
 import { markedSource, type CssOutput } from './css-marks';
-import { compress } from './compress';
+import { Compressor } from './compress';
 
 /** Files of src/styles that the build writes instead of reading. */
 const GENERATED: Record<string, () => string> = { 'tokens.css': tokensCss };
@@ -26,7 +26,7 @@ const GENERATED: Record<string, () => string> = { 'tokens.css': tokensCss };
  */
 export const CRITICAL_BUDGET = { raw: 6144, brotli: 2048 } as const;
 
-async function bundle(entry: string, output: CssOutput): Promise<string> {
+async function bundle(entry: string, output: CssOutput, omit?: string): Promise<string> {
   const dir = dirname(entry);
   const { code } = await bundleAsync({
     filename: entry,
@@ -38,6 +38,7 @@ async function bundle(entry: string, output: CssOutput): Promise<string> {
     resolver: {
       resolve: (specifier, from) => resolve(dirname(from), specifier),
       read: async (file) => {
+        if (file === omit) return '';
         const gen = dirname(file) === dir ? GENERATED[basename(file)] : undefined;
         const css = gen ? gen() : await readFile(file, 'utf8');
         return markedSource(css, file, output);
@@ -60,12 +61,20 @@ export async function buildStyles(entry: string): Promise<Styles> {
 }
 
 /**
- * Fails the build when the inline block outgrows its budget; returns it
+ * The stylesheet without one source file (its imports go with it): what that
+ * file adds to the stylesheet is the difference. For the bench.
+ */
+export function buildStylesheetWithout(entry: string, file: string): Promise<string> {
+  return bundle(entry, 'stylesheet', resolve(file));
+}
+
+/**
+ * Fails the build when the inline block outgrows its budget; gives it back
  * unchanged otherwise.
  */
-export function checkCriticalBudget(css: string): string {
+export async function checkCriticalBudget(css: string, compressor = new Compressor()): Promise<string> {
   const raw = Buffer.byteLength(css, 'utf8');
-  const brotli = compress(Buffer.from(css, 'utf8')).br.byteLength;
+  const brotli = (await compressor.of(Buffer.from(css, 'utf8'))).br.byteLength;
   if (raw > CRITICAL_BUDGET.raw || brotli > CRITICAL_BUDGET.brotli) {
     throw new Error(
       `critical inline styles over budget: ${raw} bytes (limit ${CRITICAL_BUDGET.raw}), ` +

@@ -367,7 +367,7 @@ describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
       const slot = await styles(g.page, '.mailslot[data-claimed="1"] .mailslotico', ['opacity']);
       assert.equal(slot.opacity, '0.38');
       const stroke = await styles(g.page, '.mailslot[data-claimed="1"]', ['transform', 'content'], '::after');
-      assert.match(stroke.transform, /^matrix\(0\.97/, 'turned −14°');
+      assert.match(stroke.transform ?? '', /^matrix\(0\.97/, 'turned −14°');
       assert.equal((await styles(g.page, '.mailside', ['display'])).display, 'none', 'the list pane is hidden while the mail is shown');
       await g.close();
     });
