@@ -1,11 +1,16 @@
 // Touch controls on the gallery's fixtures: when the area shows, the
 // cluster's geometry and scaling, the energy rings and cooldown covers (read
 // from the drawn pixels), the state looks, the cluster labels, the phone play
-// layouts with their insets, the saved layout and the editor's toolbar.
+// layouts with their insets, the saved layout and the editor's toolbar;
+// then the stand-in match driving the controls, with screenshots for review
+// in test-output/screens/touch/.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { ROOT } from '../../../build/layout';
+import { closeBrowser, openPage, serve, type Site } from '../harness';
 import { DEVICES, openGallery, type Device, type GalleryPage } from './gallery';
 
 const [DESKTOP, SIDEWAYS, UPRIGHT] = DEVICES as [Device, Device, Device];
@@ -427,6 +432,108 @@ describe('touch controls', () => {
         const low = await style(g.page, '.tlbar', ['bottom', 'opacity', 'pointer-events', 'border-top-color']);
         assert.deepEqual(low, { bottom: '6px', opacity: '0.18', 'pointer-events': 'none', 'border-top-color': await colourOf(g.page, 'var(--p2)') });
         await g.close();
+      });
+    }
+  });
+
+  describe('stand-in match', () => {
+    const OUT = join(ROOT, 'test-output/screens/touch');
+    before(() => mkdirSync(OUT, { recursive: true }));
+
+    /** The booted page with the touch match open. */
+    async function match(options: BrowserContextOptions): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+      const { context, page, errors } = await openPage(options);
+      page.setDefaultTimeout(20000);
+      await page.addInitScript(() => localStorage.setItem('zarn-lang', 'vi'));
+      await page.goto(site.url + '/');
+      await page.waitForSelector('#boot.out', { state: 'attached', timeout: 15000 });
+      await page.getByRole('button', { name: 'Trận thử phím cảm ứng' }).click();
+      await page.waitForSelector('body.inmatch', { state: 'attached' });
+      return { page, errors, close: () => context.close() };
+    }
+
+    const centre = async (page: Page, sel: string): Promise<[number, number]> => {
+      const [b] = (await boxes(page, [sel])) as Box[];
+      return [b!.x + b!.w / 2, b!.y + b!.h / 2];
+    };
+    const classes = (page: Page, sel: string): Promise<string[]> => page.evaluate((s) => [...document.querySelector(s)!.classList], sel);
+
+    it('on a sideways phone: the knob follows the finger, pressed buttons light, rings fill, cooldowns count down, a skill goes far', async (t) => {
+      const m = await match({ ...SIDEWAYS.options, colorScheme: 'light' });
+      t.after(() => m.close());
+      const { page } = m;
+      assert.deepEqual((await classes(page, 'body')).filter((c) => ['touchui', 'mob', 'lay-l', 'playing', 'inmatch'].includes(c)).sort(), ['inmatch', 'lay-l', 'mob', 'playing', 'touchui']);
+      assert.equal((await style(page, '#touch', ['display'])).display, 'flex');
+
+      const [jx, jy] = await centre(page, '.tjoy');
+      await page.mouse.move(jx, jy);
+      await page.mouse.down();
+      await page.mouse.move(jx + 200, jy, { steps: 4 });
+      assert.ok((await classes(page, '.tjoy')).includes('on'));
+      assert.ok((await classes(page, '.j-r')).includes('on'));
+      // The knob stops at the edge of its travel: 31 % of the 150 px joystick.
+      assert.equal(await page.evaluate(() => document.getElementById('tknob')!.style.transform), 'translate(46.5px, 0px)');
+      await page.mouse.up();
+      assert.equal(await page.evaluate(() => document.getElementById('tknob')!.style.transform), '');
+
+      // Energy fills skill 1's ring (one bar) in a few seconds; it is ready.
+      await page.waitForFunction(() => !document.querySelector('.tsk1')!.classList.contains('off'), null, { timeout: 6000 });
+      assert.equal(await page.evaluate(() => document.querySelector<HTMLElement>('.tsk1')!.style.getPropertyValue('--p')), '1.000');
+      const [sx, sy] = await centre(page, '.tsk1');
+      await page.mouse.move(sx, sy);
+      await page.mouse.down();
+      assert.ok((await classes(page, '.tsk1')).includes('on'));
+      await page.mouse.up();
+      assert.ok(!(await classes(page, '.tsk1')).includes('on'));
+      // Used: off, cooling down with its count.
+      await page.waitForFunction(() => {
+        const b = document.querySelector<HTMLElement>('.tsk1')!;
+        return b.classList.contains('off') && Number(b.style.getPropertyValue('--cd')) > 0.5 && b.querySelector('.cdn')!.textContent === '3';
+      });
+      await page.waitForFunction(() => document.querySelector('.tsk1 .cdn')!.textContent === '2');
+      // The ultimate's target walks out of reach now and then.
+      await page.waitForSelector('.tsk3.far', { state: 'attached', timeout: 9000 });
+      assert.deepEqual(m.errors, []);
+    });
+
+    it('a desktop page without touchui shows no touch area, in the match neither', async (t) => {
+      const m = await match({ viewport: { width: 1280, height: 800 } });
+      t.after(() => m.close());
+      assert.equal((await style(m.page, '#touch', ['display'])).display, 'none');
+      assert.ok(!(await classes(m.page, 'body')).includes('touchui'));
+      await m.page.getByRole('button', { name: 'Rời trận' }).click();
+      assert.ok(!(await classes(m.page, 'body')).includes('inmatch'));
+    });
+
+    for (const theme of ['light', 'dark'] as const) {
+      it(`screenshots of a landscape and a portrait phone match, ${theme}`, async () => {
+        for (const [name, device] of [
+          ['landscape', SIDEWAYS],
+          ['portrait', PORTRAIT],
+        ] as const) {
+          const m = await match({ ...device.options, colorScheme: theme });
+          try {
+            const want = name === 'landscape' ? 'lay-l' : 'lay-p';
+            assert.ok((await classes(m.page, 'body')).includes(want));
+            // A moment of play: energy in the rings, the stick held up and left.
+            await m.page.waitForTimeout(2800);
+            const [jx, jy] = await centre(m.page, '.tjoy');
+            await m.page.mouse.move(jx, jy);
+            await m.page.mouse.down();
+            await m.page.mouse.move(jx - 30, jy - 30);
+            await m.page.screenshot({ path: join(OUT, `standin-${name}-${theme}.png`) });
+            await m.page.mouse.up();
+            if (name === 'portrait') {
+              // The cluster fits the narrow screen beside the joystick.
+              const [joy, tact] = (await boxes(m.page, ['.tjoy', '.tact'])) as Box[];
+              assert.ok(joy!.x + joy!.w <= tact!.x, 'joystick and cluster side by side');
+              assert.ok(tact!.x + tact!.w <= 390 - 16);
+            }
+            assert.deepEqual(m.errors, []);
+          } finally {
+            await m.close();
+          }
+        }
       });
     }
   });
