@@ -131,7 +131,7 @@ function titles(t: Tr): HTMLDivElement {
     h(
       'ul',
       { class: 'lbopts', role: 'radiogroup' },
-      ...opts.concat(opts.slice(0, 4)).map(([vi, en, nvi, nen, on]) =>
+      ...opts.concat(opts.slice(0, 4).map((o): [string, string, string, string, boolean] => [o[0], o[1], o[2], o[3], false])).map(([vi, en, nvi, nen, on]) =>
         h('li', { class: 'lbopt', role: 'radio', 'aria-checked': on ? 'true' : 'false', tabindex: on ? 0 : -1 }, h('span', null, t(vi, en)), h('small', null, t(nvi, nen))),
       ),
     ),

@@ -183,14 +183,14 @@ const RECENT: RecentMatch[] = [
 ];
 
 /** A player with everything filled in. */
-export function samplePlayer(name = 'Bóng Đêm'): Player {
+export function samplePlayer(name = 'Bóng Đêm', t: Tr = (vi) => vi): Player {
   return {
     name,
     tag: '#4821',
     google: true,
     status: 'on',
     joined: ['Tham gia 03/2025', 'Joined 03/2025'],
-    title: { text: 'Vua Sấm Sét', place: 1, icon: '⚡' },
+    title: { text: t('Vua Sấm Sét', 'Thunder King'), place: 1, icon: '⚡' },
     notes: [['Đang giữ hạng 1 bảng Sấm.', 'Holds first place on the thunder board.']],
     tier: 'diamond',
     div: 'II',

@@ -9,7 +9,7 @@ import { historyPopup, historyScreen, sampleHistory } from './history';
 import { leaderboard, sampleBoard } from './board';
 import { accountPanel, type PanelView } from './panel';
 import { playerCard, sampleGuest, samplePlayer } from './card';
-import { rankPreview } from './preview';
+import { rankScreen } from './preview';
 
 export const LONG_NAME = 'Nguyễn Thị Phương Thảo Ly Chiến Binh Sấm Sét';
 
@@ -109,7 +109,7 @@ export const FIXTURES: readonly Fixture[] = [
   { id: 'history-page', title: 'Match history, full, as a page popup', mount: (m) => m.page(historyPopup(m.t, sampleHistory(), 'page')) },
   { id: 'history-screen', title: 'Match history as a screen', mount: (m) => m.stage(historyScreen(m.t, sampleHistory(8))) },
   { id: 'history-empty', title: 'Match history, empty', mount: (m) => m.frame(historyPopup(m.t, [], 'frame')) },
-  { id: 'ranks', title: 'Every rank badge in every tier and size', mount: (m) => m.stage(h('div', { class: 'overlay scr rkprevscr' }, rankPreview(m.t))) },
+  { id: 'ranks', title: 'Every rank badge in every tier and size', mount: (m) => m.stage(rankScreen(m.t)) },
   { id: 'board', title: 'Leaderboard: medals, titles, own row stuck at the bottom', mount: (m) => m.stage(leaderboard(m.t, { tab: 'rank', rows: sampleBoard(m.t, 30), me: { ...sampleBoard(m.t)[7]!, pos: 42 } })) },
   { id: 'board-hero', title: 'Leaderboard by hero: element picker, unranked', mount: (m) => m.stage(leaderboard(m.t, { tab: 'hero', el: 'thunder', rows: sampleBoard(m.t, 8), me: null })) },
   { id: 'board-titles', title: 'Leaderboard titles tab: options and preview', mount: (m) => m.stage(leaderboard(m.t, { tab: 'titles' })) },
@@ -118,8 +118,8 @@ export const FIXTURES: readonly Fixture[] = [
     title: 'Leaderboard as a popup (lbpop)',
     mount: (m) => m.page(h('div', { class: 'popback page' }, leaderboard(m.t, { tab: 'rank', rows: sampleBoard(m.t, 12), me: sampleBoard(m.t)[7]!, popup: true }))),
   },
-  { id: 'card', title: 'Player card: stats, streak, heroes, recent, notes', mount: (m) => m.page(playerCard(m.t, samplePlayer(), { layer: 'page', err: m.t('Người chơi đang bận.', 'The player is busy.') })) },
-  { id: 'card-frame', title: 'Player card in the frame, long name', mount: (m) => m.frame(playerCard(m.t, { ...samplePlayer(LONG_NAME), status: 'match', rel: ['Đã gửi lời mời', 'Request sent'] }, { layer: 'frame' })) },
+  { id: 'card', title: 'Player card: stats, streak, heroes, recent, notes', mount: (m) => m.page(playerCard(m.t, samplePlayer(undefined, m.t), { layer: 'page', err: m.t('Người chơi đang bận.', 'The player is busy.') })) },
+  { id: 'card-frame', title: 'Player card in the frame, long name', mount: (m) => m.frame(playerCard(m.t, { ...samplePlayer(LONG_NAME, m.t), status: 'match', rel: ['Đã gửi lời mời', 'Request sent'] }, { layer: 'frame' })) },
   { id: 'card-guest', title: 'Player card of a guest: close button only', mount: (m) => m.page(playerCard(m.t, sampleGuest('QuáTrờiLuônNèKhôngĐùaĐâuNhaBạnƠiMìnhLàKhách'), { layer: 'page', bare: true })) },
-  { id: 'card-own', title: 'Own player card: title buttons, unranked', mount: (m) => m.page(playerCard(m.t, { ...samplePlayer('Mèo Lười'), tier: undefined, streak: undefined, notes: [] }, { layer: 'page', bare: true, own: true })) },
+  { id: 'card-own', title: 'Own player card: title buttons, unranked', mount: (m) => m.page(playerCard(m.t, { ...samplePlayer('Mèo Lười', m.t), tier: undefined, streak: undefined, notes: [] }, { layer: 'page', bare: true, own: true })) },
 ];

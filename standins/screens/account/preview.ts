@@ -1,5 +1,6 @@
 // The development preview of every rank badge (`rkprev`).
 import { h } from '../dom';
+import { screen } from '../frame';
 import type { Tr } from '../types';
 import { APEX_TIERS, DIVISIONS, RANK_TIERS, rankBadge, tierName } from './rank';
 
@@ -19,4 +20,9 @@ export function rankPreview(t: Tr): HTMLDivElement {
   // The badge takes the size of the text around it: the chip, a list row, a card, the ranked screen.
   const sizes = h('div', { class: 'rksmall' }, ...['0.8rem', '1.1rem', '1.6rem', '2.6rem'].map((fs) => h('span', { style: `font-size:${fs}` }, rankBadge(t, { tier: 'emerald', div: 'III', text: tierName(t, 'emerald') }))));
   return h('div', { class: 'rkprev' }, h('div', { class: 'rkgrid' }, ...rows), small, sizes, dark);
+}
+
+/** The preview as a screen of the stand-in. */
+export function rankScreen(t: Tr): HTMLDivElement {
+  return screen(t, { class: 'rkprevscr', title: t('Huy hiệu hạng', 'Rank badges') }, rankPreview(t));
 }

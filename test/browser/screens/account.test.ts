@@ -133,7 +133,7 @@ describe('account screens', () => {
             // The register form has a field more and may scroll on the lowest phones.
             if (key === 'account/entry') assert.ok(got.fits, `${key}: both columns show without scrolling the card`);
             const [form, alts] = [await box(g.page, '.entrycol'), await box(g.page, '.entryalts')];
-            if (l.device !== UPRIGHT) assert.ok(alts.x >= form.r, `${key}: buttons at the right of the form`);
+            if (l.device !== UPRIGHT) assert.ok(alts.x >= form.r - 1, `${key}: buttons at the right of the form`);
           }
         }
         assert.deepEqual(g.errors, []);

@@ -9,7 +9,7 @@ import { historyPopup, sampleHistory } from '../../../screens/account/history';
 import { leaderboard, sampleBoard, type BoardTab } from '../../../screens/account/board';
 import { accountPanel, type PanelView } from '../../../screens/account/panel';
 import { playerCard, sampleGuest, samplePlayer } from '../../../screens/account/card';
-import { rankPreview } from '../../../screens/account/preview';
+import { rankScreen } from '../../../screens/account/preview';
 import type { Lang, Tr } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
 
@@ -289,7 +289,7 @@ const playerCardRoute: Route = (nav, m, arg) => {
   const a = (arg ?? {}) as { name?: string; own?: boolean; layer?: 'page' | 'frame' };
   const name = a.name ?? 'Bóng Đêm';
   const guest = /^(Khách|Guest)\b/.test(name);
-  const p = guest ? sampleGuest(name) : samplePlayer(name);
+  const p = guest ? sampleGuest(name) : samplePlayer(name, nav.t);
   const card = playerCard(nav.t, p, { layer: a.layer ?? 'page', bare: guest || a.own, own: a.own });
   if (a.layer === 'frame') m.frame(card);
   else m.page(card);
@@ -358,10 +358,16 @@ const board: Route = (nav, m, arg) => {
 };
 
 const ranks: Route = (nav, m) => {
-  const scr = h('div', { class: 'overlay scr rkprevscr' }, rankPreview(nav.t));
+  const scr = rankScreen(nav.t);
+  scr.querySelector('.backbtn')?.addEventListener('click', () => nav.back());
   m.stage(scr);
   return { close: onEscape(() => nav.back()) };
 };
+
+/** Opens the player card of `name` (over the page, or inside the frame for a screen in the stage). */
+export function openPlayerCard(nav: Nav, name: string, layer: 'page' | 'frame' = 'page'): void {
+  nav.open('player-card', { name, layer });
+}
 
 export const ROUTES: Record<string, Route> = { entry, history, 'player-card': playerCardRoute, account, leaderboard: board, ranks };
 
