@@ -191,9 +191,9 @@ export function questList(t: Tr, list: readonly Quest[], o: { claimAll?: boolean
 }
 
 /** The quests of one day, from warm-up to the ladder. */
-export function dailyQuests(t: Tr, o: { done?: boolean } = {}): Quest[] {
+export function dailyQuests(t: Tr): Quest[] {
   return [
-    { text: t('Chơi 3 trận bất kỳ', 'Play 3 matches'), gold: 150, have: 3, need: 3, state: o.done ? 'claimed' : 'done' },
+    { text: t('Chơi 3 trận bất kỳ', 'Play 3 matches'), gold: 150, have: 3, need: 3, state: 'claimed' },
     { text: t('Thắng 2 trận xếp hạng', 'Win 2 ranked matches'), gold: 300, tokens: 2, have: 1, need: 2 },
     { text: t('Dùng chiêu cuối 10 lần', 'Use your ultimate 10 times'), tier: t('Bậc 3', 'Step 3'), gold: 200, have: 6, need: 10, ladder: { past: 2, steps: 5 } },
     { text: t('Gây 5.000 sát thương bằng tướng dung hợp', 'Deal 5,000 damage with fusion heroes'), gold: 250, have: 5000, need: 5000, state: 'done', ladder: { past: 4, steps: 5 } },

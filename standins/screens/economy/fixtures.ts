@@ -328,7 +328,7 @@ export const FIXTURES: readonly Fixture[] = [
   {
     id: 'quests-error',
     title: 'Daily quests: all claimed, error line',
-    mount: (m) => onFrame(m, dailyPanel(m.t, 'quests', questList(m.t, dailyQuests(m.t, { done: true }).slice(0, 3), { err: m.t('Không tải được nhiệm vụ. Thử lại sau.', 'Quests could not be loaded. Try again later.') }))),
+    mount: (m) => onFrame(m, dailyPanel(m.t, 'quests', questList(m.t, dailyQuests(m.t).slice(0, 3).map((q) => ({ ...q, have: q.need, state: 'claimed' as const })), { err: m.t('Không tải được nhiệm vụ. Thử lại sau.', 'Quests could not be loaded. Try again later.') }))),
   },
   { id: 'pass', title: 'Battle pass in the quests page, pass not owned, tier purchase row', mount: (m) => onFrame(m, dailyPanel(m.t, 'pass', passBody(m.t, passData(m.t, false)))) },
   { id: 'pass-shop', title: 'Battle pass tab of the shop, pass owned', mount: (m) => onStage(m, shop(m.t, 'pass', GOLD, passBody(m.t, passData(m.t, true)))) },
