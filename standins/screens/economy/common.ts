@@ -22,11 +22,11 @@ const ICON_CLASS: Record<IconName, string> = {
   chest: 'chico',
   quest: 'qico',
   pass: 'bpico',
-  store: 'ico',
+  store: 'storeico',
   crayon: 'crayonico',
   gift: 'giftico',
   trial: 'trialico',
-  token: 'ico',
+  token: 'tokico',
 };
 
 export function icon(name: IconName, extra?: string): SVGSVGElement {

@@ -171,7 +171,7 @@ export function questRow(t: Tr, q: Quest): HTMLLIElement {
     h('span', { class: 'qtxt' }, q.tier ? h('span', { class: 'qtier' }, q.tier) : null, q.text),
     h('span', { class: 'qgold' }, q.gold ? h('span', { class: 'qx' }, icon('coin'), num(t, q.gold)) : null, q.tokens ? h('span', { class: 'qx' }, icon('token'), q.tokens) : null),
     h('span', { class: 'qact' }, action),
-    h('span', { class: 'qprog' }, bar(q.have / q.need), h('span', { class: 'qn' }, `${Math.min(q.have, q.need)}/${q.need}`)),
+    h('span', { class: 'qprog' }, bar(q.have / q.need), h('span', { class: 'qn' }, `${num(t, Math.min(q.have, q.need))}/${num(t, q.need)}`)),
     dots.length ? h('span', { class: 'tdots' }, ...dots) : null,
   );
 }

@@ -103,11 +103,11 @@ const PRICES: ChestPrices = { one: 500, ten: 4500 };
 const LOOT = (t: Tr, out: number): Loot[] =>
   (
     [
-      { tier: 'c', kind: 'gold', amount: 120, label: t('vàng', 'gold'), at: [14, 22] },
-      { tier: 'm', kind: 'gem-a', amount: 2, label: 'token', at: [30, 8] },
-      { tier: 'u', kind: 'trial', label: 'Yuki', hero: 'ice', at: [50, 4] },
-      { tier: 'r', kind: 'skin', label: t('Trang phục', 'Skin'), rare: true, at: [70, 8] },
-      { tier: 'j', kind: 'hero', label: 'Garu', hero: 'storm', star: true, at: [86, 22] },
+      { tier: 'c', kind: 'gold', amount: 120, label: t('vàng', 'gold'), at: [14, 26] },
+      { tier: 'm', kind: 'gem-a', amount: 2, label: 'token', at: [30, 16] },
+      { tier: 'u', kind: 'trial', label: 'Yuki', hero: 'ice', at: [50, 12] },
+      { tier: 'r', kind: 'skin', label: t('Trang phục', 'Skin'), rare: true, at: [70, 16] },
+      { tier: 'j', kind: 'hero', label: 'Garu', hero: 'storm', star: true, at: [86, 26] },
       { tier: 'c', kind: 'gem-b', amount: 1, label: 'token', at: [8, 52] },
       { tier: 'm', kind: 'gold', amount: 300, label: t('vàng', 'gold'), at: [92, 52] },
       { tier: 'e', kind: 'gem-sp', amount: 1, label: t('ngọc', 'gem'), rare: true, at: [22, 78] },
@@ -124,8 +124,8 @@ function miles(t: Tr): Milestone[] {
   return [
     { need: 3, f: 1, state: 'claimed', rewards: [mr('', icon('coin'), '300')] },
     { need: 7, f: 1, state: 'done', rewards: [mr('', icon('chest')), mr('mrtok', icon('token'), '3')] },
-    { need: 14, f: 0.35, rewards: [mr('', icon('coin'), '1.000'), mr('mrcard', icon('trial'), t('Thẻ thử', 'Trial'))], left: t('còn 9 ngày', '9 days left') },
-    { need: 21, f: 0.23, state: 'gone', rewards: [mr('', icon('coin'), '2.000')] },
+    { need: 14, f: 0.35, rewards: [mr('', icon('coin'), num(t, 1000)), mr('mrcard', icon('trial'), t('Thẻ thử', 'Trial'))], left: t('còn 9 ngày', '9 days left') },
+    { need: 21, f: 0.23, state: 'gone', rewards: [mr('', icon('coin'), num(t, 2000))] },
     { need: 28, f: 0.17, rewards: [mr('mrhero', 'Ignis'), mr('', icon('chest'), '×3')], left: t('còn 23 ngày', '23 days left') },
   ];
 }
@@ -172,12 +172,12 @@ function passData(t: Tr, owned: boolean): PassOpts {
     tier: 8,
     xp: 640,
     next: 1000,
-    tiers: track(24, 8, owned, 22),
+    tiers: track(t, 24, 8, owned, 22),
     tierRow: owned ? undefined : 3,
     player: player(t),
     quests: [
       { title: t('Tuần này', 'This week'), xp: '+400 XP', list: dailyQuests(t).slice(0, 3) },
-      { title: t('Cả mùa', 'Whole season'), xp: '+1.500 XP', list: dailyQuests(t).slice(3, 5) },
+      { title: t('Cả mùa', 'Whole season'), xp: `+${num(t, 1500)} XP`, list: dailyQuests(t).slice(3, 5) },
     ],
     cosmetics: [
       { name: t('Khung tên bút sáp', 'Crayon name frame'), kind: t('Khung tên', 'Name frame'), frame: true, on: true },

@@ -4,7 +4,7 @@ import { cls, h, type Child } from '../dom';
 import { screen } from '../frame';
 import { elColour, hero, heroCard } from '../menu';
 import type { Tr } from '../types';
-import { bar, num, skinCanvas } from './common';
+import { bar, icon, num, skinCanvas } from './common';
 
 export interface Mastery {
   key: ElementKey;
@@ -106,7 +106,7 @@ export function collectionSkins(t: Tr, key: ElementKey, list: readonly Skin[]): 
                 s.own
                   ? h('button', { type: 'button', class: cls('kxskbtn', s.on && 'blue'), disabled: s.on }, s.on ? t('Đang mặc', 'Worn') : t('Mặc', 'Wear'))
                   : s.price
-                    ? h('button', { type: 'button', class: 'kxskbtn f2buy' }, num(t, s.price))
+                    ? h('button', { type: 'button', class: 'kxskbtn f2buy' }, icon('coin'), num(t, s.price))
                     : h('span', { class: 'kxsknosale' }, t('Chỉ có trong thẻ mùa', 'Battle pass only')),
               ),
             ),

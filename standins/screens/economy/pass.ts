@@ -125,12 +125,12 @@ export function passBody(t: Tr, o: PassOpts): HTMLDivElement {
 }
 
 /** A track of `n` tiers with the player at `at`. */
-export function track(n: number, at: number, owned: boolean, last = n - 2): Tier[] {
+export function track(t: Tr, n: number, at: number, owned: boolean, last = n - 2): Tier[] {
   const out: Tier[] = [];
   for (let i = 1; i <= n; i++) {
     const reached = i <= at;
     const free: Reward | undefined = i % 3 === 2 ? undefined : { gold: 100 * i };
-    const paid: Reward = i % 5 === 0 ? { cos: i === 10 ? 'Khung sáp' : 'Sáp hồng', skin: i === 5 ? 'rose' : undefined } : i % 2 ? { tokens: 2 } : { gold: 250 };
+    const paid: Reward = i % 5 === 0 ? { cos: i === 10 ? t('Khung sáp', 'Crayon frame') : t('Sáp hồng', 'Pink crayon'), skin: i === 5 ? 'rose' : undefined } : i % 2 ? { tokens: 2 } : { gold: 250 };
     out.push({
       n: i,
       reached,
