@@ -1,41 +1,49 @@
-// Executor benches: four figures, each a ratio against a baseline measured
-// in the same run, or the heap growth of steady frames.
-import { chromiumFigures } from './executor/chromium';
-import { inChild, type HeapFigure, type InterpFigure } from './executor/node';
-
-const r2 = (x: number): string => x.toFixed(2);
-const r3 = (x: number): string => x.toFixed(3);
+// Executor benches: Chromium ratios against baselines measured in the same
+// run, each the median of interleaved batches, and the heap growth of steady
+// frames in Node.
+import { report } from './goals';
+import { fmt, median } from './stats';
+import { chromiumFigures, type Batches } from './executor/chromium';
+import { heapInChild } from './executor/heap';
 
 export const name = 'executor';
 
+const ratios = (b: Batches): number[] => b.map(([x, y]) => x / y);
+const ms = (b: Batches, k: 0 | 1): string => fmt(median(b.map((p) => p[k])));
+
 export async function run(): Promise<void> {
-  const chromium = await chromiumFigures();
-  const node = inChild<InterpFigure>('interp');
-  // With inlining off every no-op method stays a real call in both runs, as
-  // a canvas method (a browser binding) always is.
-  const calls = inChild<InterpFigure>('interp', ['--max-inlined-bytecode-size=0']);
-  const heap = inChild<HeapFigure>('heap');
-  const [execMs, directMs, execRec, directRec] = chromium.interp as [number, number, number, number];
-  const [cachedMs, forcedMs, hits, fills] = chromium.still as [number, number, number, number];
+  const f = await chromiumFigures();
+  const vs = (b: Batches, a: string, z: string): string => `${a} ${ms(b, 0)} ms, ${z} ${ms(b, 1)} ms per frame (medians)`;
+  console.log(`  Chromium canvas, fight frame of ${f.commands} commands, against the same drawing as hand-written canvas calls with literal numbers:`);
+  report({
+    label: 'execCmds / hand-written calls, script time',
+    batches: ratios(f.interpScript),
+    atMost: 1.3,
+    detail: vs(f.interpScript, 'execCmds', 'hand-written'),
+  });
+  report({
+    label: 'execCmds / hand-written calls, drawn time',
+    batches: ratios(f.interpDrawn),
+    atMost: 1.05,
+    detail: vs(f.interpDrawn, 'execCmds', 'hand-written'),
+  });
+  const [hits, fills, direct] = f.counters;
+  console.log(`  Chromium canvas, still display frame of ${f.displayCommands} commands (${hits} hits, ${fills} fills, ${direct} drawn straight):`);
+  report({
+    label: 'SegCache.exec / forceDirect, script time',
+    batches: ratios(f.stillScript),
+    atMost: 0.25,
+    detail: vs(f.stillScript, 'cached', 'forceDirect'),
+  });
+  report({
+    label: 'SegCache.exec / forceDirect, drawn time',
+    batches: ratios(f.stillDrawn),
+    atMost: 0.15,
+    detail: vs(f.stillDrawn, 'cached', 'forceDirect'),
+  });
+  const heap = heapInChild();
   console.log(
-    `  Chromium canvas, ${chromium.commands} commands: execCmds / direct calls = ${r3(execMs / directMs)}` +
-      ` (${r3(execMs)} ms vs ${r3(directMs)} ms per frame, drawn; goal <= 1.05)`,
-  );
-  console.log(`    recording only, no drawing in the timed span: ${r3(execRec / directRec)} (${r3(execRec)} ms vs ${r3(directRec)} ms)`);
-  console.log(
-    `  Node, no-op context, ${node.commands} commands: execCmds / direct loop = ${r2(node.ratio)}` +
-      ` (${r2(node.execUs)} us vs ${r2(node.directUs)} us per frame; goal <= 1.3)`,
-  );
-  console.log('    (the direct calls of a no-op method inline to nothing; a canvas method is a binding and never does)');
-  console.log(
-    `    with inlining off, every call a real call: ${r2(calls.ratio)} (${r2(calls.execUs)} us vs ${r2(calls.directUs)} us per frame)`,
-  );
-  console.log(
-    `  Chromium canvas, still display frame of ${chromium.displayCommands} commands: SegCache.exec / forceDirect = ${r3(cachedMs / forcedMs)}` +
-      ` (${r3(cachedMs)} ms vs ${r3(forcedMs)} ms; ${hits} hits, ${fills} fills; goal <= 0.2)`,
-  );
-  console.log(
-    `  heap growth over ${heap.frames} frames through SegCache (Node, no-op context): ${heap.growthBytes} bytes` +
-      ` (median of three batches: ${heap.batches.join(', ')})`,
+    `  heap growth over ${heap.frames} frames through SegCache (Node, no-op context, a new matrix per getTransform): ` +
+      `${heap.growthBytes} bytes (median of ${heap.batches.length} batches: ${heap.batches.join(', ')})`,
   );
 }

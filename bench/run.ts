@@ -1,6 +1,8 @@
 // `npm run bench`: every bench of the package, one after another. Each prints
-// its figures as ratios against a baseline measured in the same run.
+// its figures as ratios against a baseline measured in the same run. Names
+// given select benches; `--check` makes a missed goal end the run non-zero.
 import { closeBrowser } from '../test/browser/harness';
+import { missedGoals } from './goals';
 
 interface Bench {
   name: string;
@@ -9,7 +11,9 @@ interface Bench {
 
 const BENCHES: (() => Promise<Bench>)[] = [() => import('./boot'), () => import('./styles'), () => import('./executor')];
 
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const only = args.filter((a) => a !== '--check');
 for (const load of BENCHES) {
   const bench = await load();
   if (only.length && !only.some((o) => bench.name.includes(o))) continue;
@@ -17,3 +21,7 @@ for (const load of BENCHES) {
   await bench.run();
 }
 await closeBrowser();
+
+const missed = missedGoals();
+console.log(missed.length ? `\ngoals missed: ${missed.length}\n${missed.map((m) => `  ${m}`).join('\n')}` : '\nevery goal met');
+if (check && missed.length) process.exitCode = 1;

@@ -3,12 +3,13 @@
 import { CRITICAL_BUDGET } from '../build/styles';
 import { compress } from '../build/compress';
 import { built, manifestOf } from '../test/browser/harness';
+import { report } from './goals';
 import { fmt } from './stats';
 
 export const name = 'styles';
 
-function sizes(data: Uint8Array): { raw: number; gz: number; br: number } {
-  const c = compress(data);
+async function sizes(data: Uint8Array): Promise<{ raw: number; gz: number; br: number }> {
+  const c = await compress(data);
   return { raw: data.byteLength, gz: c.gz.byteLength, br: c.br.byteLength };
 }
 
@@ -20,17 +21,15 @@ export async function run(): Promise<void> {
   const inline = /<style>([^<]*)<\/style>/.exec(html)?.[1];
   if (inline === undefined) throw new Error('the built page has no inline style block');
   const rows = [
-    ['stylesheet app', sizes(app)],
-    ['critical inline block', sizes(Buffer.from(inline, 'utf8'))],
+    ['stylesheet app', await sizes(app)],
+    ['critical inline block', await sizes(Buffer.from(inline, 'utf8'))],
   ] as const;
   console.log(`build ${manifest.build}: ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`);
   for (const [what, s] of rows) {
     console.log(`  ${what.padEnd(24)} ${String(s.raw).padStart(9)} ${String(s.gz).padStart(9)} ${String(s.br).padStart(9)}`);
   }
   const [, critical] = rows[1];
-  console.log(
-    `critical block against its budget (${CRITICAL_BUDGET.raw} raw, ${CRITICAL_BUDGET.brotli} brotli): ` +
-      `raw ${fmt(critical.raw / CRITICAL_BUDGET.raw)}, brotli ${fmt(critical.br / CRITICAL_BUDGET.brotli)} (goal <= 1)`,
-  );
+  report({ label: `critical block / its budget of ${CRITICAL_BUDGET.raw} bytes, raw`, batches: [critical.raw / CRITICAL_BUDGET.raw], atMost: 1 });
+  report({ label: `critical block / its budget of ${CRITICAL_BUDGET.brotli} bytes, brotli`, batches: [critical.br / CRITICAL_BUDGET.brotli], atMost: 1 });
   console.log(`critical block / stylesheet, brotli: ${fmt(critical.br / rows[0][1].br)}`);
 }

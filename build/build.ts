@@ -1,34 +1,19 @@
 // `npm run build`: writes dist/web (the web build), dist/app (the app build)
 // and dist/dev (development pages and stand-ins, never shipped). Same sources,
 // byte-identical output.
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { dirname, join, relative } from 'node:path';
+import { relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { AssetManifest, AssetKey } from '../src/shared/types';
-import { APP, SITE_HOSTS } from '../src/page/config';
 import { renderPage } from '../src/page/markup';
-import { buildContent } from '../src/content/build';
+import { refuseContent } from '../src/content/build';
 import { previewPage } from '../src/content/preview';
-import { compress, worthCompressing } from './compress';
+import { ContentError } from '../src/content/validate';
+import { Compressor, transferSize } from './compress';
 import { hexHash } from './hash';
-import { buildIcons } from './icons';
-import {
-  APP_DIST,
-  BUILD_DIR_TOKEN,
-  DEV,
-  DIST,
-  EXECUTOR_IMPORT,
-  FONT_FILES,
-  FONT_PACKAGE,
-  SOURCES,
-  WEB,
-} from './layout';
-import { classicScript, esModule } from './scripts';
-import { compileAssemblyScript } from './wasm';
-import { buildStyles, checkCriticalBudget } from './styles';
-
-/** A file of a served tree, by its path from the tree's root. */
-type Tree = Map<string, Uint8Array>;
+import { APP_DIST, BUILD_DIR_TOKEN, DEV, DIST, FONT_FILES, WEB } from './layout';
+import { printStep, runSteps, timed, type StepLog, type StepOutputs } from './steps';
+import { checkCriticalBudget } from './styles';
+import { writeTree, type Tree } from './write';
 
 const text = (s: string): Uint8Array => Buffer.from(s, 'utf8');
 
@@ -42,59 +27,44 @@ export interface BuildResult {
   contentSummary: string;
 }
 
-async function executorModule(): Promise<string> {
-  return esModule(SOURCES.executor);
+export interface BuildOptions {
+  /** Step outputs to take as they are instead of running the step again. */
+  reuse?: Partial<StepOutputs>;
+  log?: StepLog;
+  /** Shared with the writing of the trees, so that no file is compressed twice. */
+  compressor?: Compressor;
 }
 
-export async function buildAll(): Promise<BuildResult> {
-  const iconsReady = buildIcons();
-  const [exec, uiWasm, coreLite, coreFull, content, { app: appCss, critical: criticalCss }] = await Promise.all([
-    executorModule(),
-    compileAssemblyScript(SOURCES.uiModule),
-    compileAssemblyScript(SOURCES.engineLite),
-    compileAssemblyScript(SOURCES.engineFull),
-    buildContent(),
-    buildStyles(SOURCES.stylesheet),
-  ]);
-
-  // The loader module imports the executor from a folder named after it with
-  // sixteen hexadecimal digits of the executor's hash.
-  const snippet = `snippets/zarn_web-${hexHash(16, exec)}/js/exec.js`;
-  const loader = await esModule(SOURCES.loader, { [EXECUTOR_IMPORT]: `./${snippet}` });
-
+/** Puts the steps' outputs together into the three trees. */
+export async function assemble(out: StepOutputs, compressor: Compressor): Promise<BuildResult> {
+  const { content, styles, scripts, standins } = out;
   // Files of the build folder, with the folder's own path still a placeholder.
   const folder: Tree = new Map();
-  folder.set('app.css', text(appCss));
+  folder.set('app.css', text(styles.app));
   folder.set('ui.json', text(content.ui));
   folder.set('guide.json', text(content.guide));
   folder.set('tips.json', text(content.tips));
-  for (const f of FONT_FILES) folder.set(`fonts/${f}`, await readFile(join(FONT_PACKAGE, f)));
-  folder.set('pkg/zarn_web.js', text(loader));
-  folder.set('pkg/zarn_web_bg.wasm', uiWasm);
-  folder.set(`pkg/${snippet}`, text(exec));
+  for (const [f, data] of standins.fonts) folder.set(`fonts/${f}`, data);
+  folder.set('pkg/zarn_web.js', text(standins.loader));
+  folder.set('pkg/zarn_web_bg.wasm', standins.uiWasm);
+  folder.set(`pkg/${standins.snippet}`, text(scripts.executor));
 
   const folderHash = hexHash(12, ...[...folder].flatMap(([p, b]) => [p, b]));
   const buildDir = `/${folderHash}`;
   const place = (s: string): string => s.split(BUILD_DIR_TOKEN).join(buildDir);
-  folder.set('app.css', text(place(appCss)));
+  folder.set('app.css', text(place(styles.app)));
 
   const core = {
-    lite: `core/zarn_core_lite.${hexHash(12, coreLite)}.wasm`,
-    full: `core/zarn_core.${hexHash(12, coreFull)}.wasm`,
+    lite: `core/zarn_core_lite.${hexHash(12, standins.coreLite)}.wasm`,
+    full: `core/zarn_core.${hexHash(12, standins.coreFull)}.wasm`,
   };
 
   const shared: Tree = new Map();
   for (const [p, b] of folder) shared.set(`${folderHash}/${p}`, b);
-  shared.set(core.lite, coreLite);
-  shared.set(core.full, coreFull);
-  for (const [path, data] of await iconsReady) shared.set(path, data);
+  shared.set(core.lite, standins.coreLite);
+  shared.set(core.full, standins.coreFull);
+  for (const [path, data] of out.icons) shared.set(path, data);
 
-  const sizeOf = (path: string): readonly [number, number] => {
-    const data = shared.get(path);
-    if (!data) throw new Error(`no file ${path} for the manifest`);
-    // The server prefers brotli; the transfer size is what it sends.
-    return [data.byteLength, worthCompressing(path) ? compress(data).br.byteLength : data.byteLength];
-  };
   const paths: Record<AssetKey, string> = {
     core: core.lite,
     css: `${folderHash}/app.css`,
@@ -102,6 +72,16 @@ export async function buildAll(): Promise<BuildResult> {
     rn: `${folderHash}/ui.json`,
     wasm: `${folderHash}/pkg/zarn_web_bg.wasm`,
   };
+  const sizeOf = async (key: AssetKey): Promise<[number, number]> => {
+    const path = paths[key];
+    const data = shared.get(path);
+    if (!data) throw new Error(`no file ${path} for the manifest`);
+    return [data.byteLength, transferSize(data, await compressor.forFile(path, data))];
+  };
+  const [sz, inlineCss] = await Promise.all([
+    Promise.all((['core', 'css', 'js', 'rn', 'wasm'] as const).map(async (k) => [k, await sizeOf(k)] as const)),
+    checkCriticalBudget(place(styles.critical), compressor),
+  ]);
   const manifest: AssetManifest = {
     build: hexHash(10, folderHash, core.lite, core.full),
     core: `/${paths.core}`,
@@ -110,85 +90,87 @@ export async function buildAll(): Promise<BuildResult> {
     js: `/${paths.js}`,
     rn: `/${paths.rn}`,
     wasm: `/${paths.wasm}`,
-    sz: {
-      core: sizeOf(paths.core),
-      css: sizeOf(paths.css),
-      js: sizeOf(paths.js),
-      rn: sizeOf(paths.rn),
-      wasm: sizeOf(paths.wasm),
-    },
+    sz: Object.fromEntries(sz) as Record<AssetKey, [number, number]>,
   };
 
-  const hosts = Object.fromEntries(SITE_HOSTS.map((h) => [h.host, h.lang]));
-  const [themeJs, langJs, bootRotJs, bootJs, bridgeJs, platformJs, galleryJs] = await Promise.all([
-    classicScript(SOURCES.theme),
-    classicScript(SOURCES.lang, { SITE_HOSTS_TABLE: JSON.stringify(hosts) }),
-    classicScript(SOURCES.bootRot),
-    classicScript(SOURCES.boot),
-    classicScript(SOURCES.bridge, { ZARN_SCHEME: JSON.stringify(APP.scheme) }),
-    classicScript(SOURCES.platform),
-    classicScript(SOURCES.gallery),
-  ]);
-  const inlineCss = checkCriticalBudget(place(criticalCss));
-  const page = (app: boolean, boot = bootJs): Uint8Array =>
+  const page = (app: boolean, boot = scripts.boot): Uint8Array =>
     text(
       renderPage({
         app,
         buildDir,
         fontFiles: FONT_FILES,
         criticalCss: inlineCss,
-        themeJs,
-        langJs,
-        bootRotJs,
+        themeJs: scripts.theme,
+        langJs: scripts.lang,
+        bootRotJs: scripts.bootRot,
         bootJs: boot,
         manifest,
       }),
     );
 
   const web: Tree = new Map([['index.html', page(false)], ...shared]);
-  const app: Tree = new Map([['index.html', page(true)], ['zarn-app.js', text(bridgeJs)], ...shared]);
-  const dev: Tree = new Map([['platform.js', text(platformJs)]]);
+  const app: Tree = new Map([['index.html', page(true)], ['zarn-app.js', text(scripts.bridge)], ...shared]);
+  const dev: Tree = new Map([['platform.js', text(standins.platform)]]);
   dev.set('content/index.html', text(previewPage(content, buildDir)));
   // The screen gallery is the web page with the gallery in place of the boot loader.
-  dev.set('screens/index.html', page(false, galleryJs));
+  dev.set('screens/index.html', page(false, standins.gallery));
   return { buildDir, manifest, web, app, dev, contentSummary: content.summary };
 }
 
-async function writeTree(dir: string, tree: Tree, precompress: boolean): Promise<void> {
-  for (const [path, data] of tree) {
-    const file = join(dir, path);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, data);
-    if (precompress && worthCompressing(path)) {
-      const c = compress(data);
-      await writeFile(`${file}.br`, c.br);
-      await writeFile(`${file}.gz`, c.gz);
-    }
-  }
+export async function buildWithSteps(options: BuildOptions = {}): Promise<{ result: BuildResult; steps: StepOutputs }> {
+  const compressor = options.compressor ?? new Compressor();
+  const steps = await runSteps(options.reuse, options.log);
+  // The large content files take longest to compress: start them now.
+  if (!options.reuse?.content) for (const f of [steps.content.guide, steps.content.tips]) void compressor.of(text(f)).catch(() => undefined);
+  const result = await timed('pages', options.log, () => assemble(steps, compressor));
+  return { result, steps };
 }
 
-function report(tree: Tree): string {
-  const rows = [...tree]
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([path, data]) => {
-      const c = worthCompressing(path) ? compress(data) : { br: data, gz: data };
-      return `${path.padEnd(72)} ${String(data.byteLength).padStart(9)} ${String(c.gz.byteLength).padStart(9)} ${String(c.br.byteLength).padStart(9)}`;
-    });
+export async function buildAll(options: BuildOptions = {}): Promise<BuildResult> {
+  return (await buildWithSteps(options)).result;
+}
+
+/** Writes the three trees, the web and app builds with their precompressed copies. */
+export async function writeBuild(result: BuildResult, compressor = new Compressor(), log?: StepLog): Promise<void> {
+  await timed('compression', log, () =>
+    Promise.all([...result.web, ...result.app].map(([path, data]) => compressor.forFile(path, data))),
+  );
+  await timed('write', log, () =>
+    Promise.all([writeTree(WEB, result.web, compressor), writeTree(APP_DIST, result.app, compressor), writeTree(DEV, result.dev)]),
+  );
+}
+
+export async function report(tree: Tree, compressor: Compressor): Promise<string> {
+  const rows = await Promise.all(
+    [...tree]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(async ([path, data]) => {
+        const c = await compressor.forFile(path, data);
+        const sent = (x: Uint8Array | undefined): number => Math.min(data.byteLength, x?.byteLength ?? Infinity);
+        return `${path.padEnd(72)} ${String(data.byteLength).padStart(9)} ${String(sent(c?.gz)).padStart(9)} ${String(sent(c?.br)).padStart(9)}`;
+      }),
+  );
   return [`${'file'.padEnd(72)} ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`, ...rows].join('\n');
 }
 
-export async function writeBuild(result: BuildResult): Promise<void> {
-  await rm(DIST, { recursive: true, force: true });
-  await writeTree(WEB, result.web, true);
-  await writeTree(APP_DIST, result.app, true);
-  await writeTree(DEV, result.dev, false);
+/** A failed build as its reader needs it: the content's problems as a plain list, anything else with its stack. */
+export function failureText(e: unknown): string {
+  if (e instanceof ContentError) return e.message;
+  return e instanceof Error ? (e.stack ?? e.message) : String(e);
+}
+
+/** Builds and writes dist/, printing each step's time as it finishes; returns the result for the caller's report. */
+export async function buildAndWrite(log: StepLog = printStep, compressor = new Compressor()): Promise<BuildResult> {
+  const { result } = await buildWithSteps({ log, compressor });
+  await writeBuild(result, compressor, log);
+  return result;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const started = Date.now();
-  const result = await buildAll();
-  await writeBuild(result);
-  console.log(report(result.web));
+  const compressor = new Compressor();
+  const result = await buildAndWrite(printStep, compressor).catch(refuseContent);
+  console.log(await report(result.web, compressor));
   console.log(result.contentSummary);
   console.log(`app build adds: zarn-app.js; dev tree: ${[...result.dev.keys()].join(', ')}`);
   console.log(`built ${relative(process.cwd(), DIST) || DIST} (build folder ${result.buildDir}) in ${Date.now() - started} ms`);

@@ -9,7 +9,7 @@ import { bundleAsync, Features } from 'lightningcss';
 import { tokensCss } from '../src/styles/tokens-css';
 import { CSS_TARGETS } from './css-targets';
 import { markedSource, type CssOutput } from './css-marks';
-import { compress } from './compress';
+import { Compressor } from './compress';
 
 /** Files of src/styles that the build writes instead of reading. */
 const GENERATED: Record<string, () => string> = { 'tokens.css': tokensCss };
@@ -60,12 +60,12 @@ export async function buildStyles(entry: string): Promise<Styles> {
 }
 
 /**
- * Fails the build when the inline block outgrows its budget; returns it
+ * Fails the build when the inline block outgrows its budget; gives it back
  * unchanged otherwise.
  */
-export function checkCriticalBudget(css: string): string {
+export async function checkCriticalBudget(css: string, compressor = new Compressor()): Promise<string> {
   const raw = Buffer.byteLength(css, 'utf8');
-  const brotli = compress(Buffer.from(css, 'utf8')).br.byteLength;
+  const brotli = (await compressor.of(Buffer.from(css, 'utf8'))).br.byteLength;
   if (raw > CRITICAL_BUDGET.raw || brotli > CRITICAL_BUDGET.brotli) {
     throw new Error(
       `critical inline styles over budget: ${raw} bytes (limit ${CRITICAL_BUDGET.raw}), ` +

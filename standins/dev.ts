@@ -17,11 +17,15 @@ export function platformArg(value: string): StandinPlatform {
   return p;
 }
 
-export async function appStandins(
-  platform: StandinPlatform,
-  apiPort: number,
-  host: string,
-): Promise<{ api: StandinApi; handlers: Handler[] }> {
-  const api = await startApi(apiPort, host);
-  return { api, handlers: [appPageRoute({ api: api.url }), platformRoute({ platform, frames: true })] };
-}
+export const appStandins = {
+  /** The stand-in game API, on its own port: another origin, as in the phone app. */
+  api: (port: number, host: string): Promise<StandinApi> => startApi(port, host),
+  /**
+   * The app page pointed at the API, and the stand-in platform script. Both
+   * read the built files when made: make them again after a rebuild.
+   */
+  handlers: (platform: StandinPlatform, api: StandinApi): Handler[] => [
+    appPageRoute({ api: api.url }),
+    platformRoute({ platform, frames: true }),
+  ],
+};

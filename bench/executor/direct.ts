@@ -1,25 +1,33 @@
-// The baseline of the interpreter benches: the same drawing as direct calls
-// from plain JavaScript. A frame buffer is turned once into source text, in
-// functions of 64 commands (as a hand-written renderer is split into small
-// functions, which the engine optimises whole). Numbers are read from the
-// same float list, as a renderer reads them from its state; texts and enum
-// values are literals; gradients live in a slot list and images in a map.
+// The baseline of the interpreter bench: the drawing of a frame written out
+// as a person would write it instead of a command buffer, plain canvas calls
+// with the numbers, texts and enum values as literals. The frame is turned
+// once into source text, in functions of 64 commands (as a hand-written
+// renderer is split into small functions, which the engine optimises whole).
+// Gradients live in variables of the renderer; images come from a map.
 import { FILL_RULE, LINE_CAP, LINE_JOIN, OPS, TEXT_ALIGN, TEXT_BASELINE } from '../../src/executor/tables';
 import type { BenchFrame } from './scene';
 
-/** Source text of an expression giving `(c, o, I, G) => void`. */
+/** A number as a literal that reads back as the same value. */
+const num = (v: number): string => (Object.is(v, -0) ? '-0' : String(v));
+
+/** Source text of an expression giving `(c, I) => void`, I the map of images. */
 export function directSource(frame: BenchFrame): string {
   const { ops, strs } = frame;
-  const o = (k: number): string => `o[${k}]`;
   const s = (k: number): string => JSON.stringify(strs[ops[k] as number]);
   const lit = (v: string | undefined): string => JSON.stringify(v);
+  const grads = new Set<number>();
+  const g = (k: number): string => {
+    const slot = ops[k] as number;
+    grads.add(slot);
+    return `g${slot}`;
+  };
   const chunks: string[][] = [[]];
   let i = 0;
   let n = 0;
   while (i < ops.length) {
     const op = ops[i] as number;
     const [name, count] = OPS[op] as [string, number];
-    const a = (k: number): string => o(i + k);
+    const a = (k: number): string => num(ops[i + k] as number);
     const nums = (from: number, m: number): string => Array.from({ length: m }, (_, k) => a(from + k)).join(',');
     let line: string;
     let step = 1 + count;
@@ -69,19 +77,19 @@ export function directSource(frame: BenchFrame): string {
         line = `c.textBaseline=${lit(TEXT_BASELINE[ops[i + 1] as number])};`;
         break;
       case 'fillGrad':
-        line = `c.fillStyle=G[${ops[i + 1]}];`;
+        line = `c.fillStyle=${g(i + 1)};`;
         break;
       case 'strokeGrad':
-        line = `c.strokeStyle=G[${ops[i + 1]}];`;
+        line = `c.strokeStyle=${g(i + 1)};`;
         break;
       case 'linGrad':
-        line = `G[${ops[i + 1]}]=c.createLinearGradient(${nums(2, 4)});`;
+        line = `${g(i + 1)}=c.createLinearGradient(${nums(2, 4)});`;
         break;
       case 'radGrad':
-        line = `G[${ops[i + 1]}]=c.createRadialGradient(${nums(2, 6)});`;
+        line = `${g(i + 1)}=c.createRadialGradient(${nums(2, 6)});`;
         break;
       case 'gradStop':
-        line = `G[${ops[i + 1]}].addColorStop(${a(2)},${s(i + 3)});`;
+        line = `${g(i + 1)}.addColorStop(${a(2)},${s(i + 3)});`;
         break;
       case 'fillText':
       case 'strokeText':
@@ -104,7 +112,8 @@ export function directSource(frame: BenchFrame): string {
     if (++n % 64 === 0) chunks.push([]);
     i += step;
   }
-  const fns = chunks.map((body, k) => `const f${k}=(c,o,I,G)=>{${body.join('')}};`).join('\n');
-  const calls = chunks.map((_, k) => `f${k}(c,o,I,G);`).join('');
-  return `(()=>{${fns}\nreturn (c,o,I,G)=>{${calls}G.length=0;};})()`;
+  const vars = grads.size ? `let ${[...grads].map((k) => `g${k}`).join(',')};\n` : '';
+  const fns = chunks.map((body, k) => `const f${k}=(c,I)=>{${body.join('')}};`).join('\n');
+  const calls = chunks.map((_, k) => `f${k}(c,I);`).join('');
+  return `(()=>{${vars}${fns}\nreturn (c,I)=>{${calls}};})()`;
 }

@@ -1,9 +1,22 @@
-// A 2D context whose methods do nothing, for measuring the interpreter and
-// the cache alone. Properties are plain fields; the transform and the line
-// dash read back as preallocated values, so the context allocates nothing.
+// A 2D context whose methods do nothing, for measuring the cache's own heap
+// use. Properties are plain fields. As a browser's context does, it hands
+// the transform out as a new matrix at every call, so the heap figure is
+// taken with the garbage that a real context makes every frame, and shows
+// whatever the cache keeps of it.
 import type { CanvasLike, Ctx2D } from '../../src/executor/types';
 
-const IDENTITY = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+/** The six numbers of a transform, as a new object per call (a browser's getTransform makes a DOMMatrix). */
+class Matrix {
+  constructor(
+    readonly a: number,
+    readonly b: number,
+    readonly c: number,
+    readonly d: number,
+    readonly e: number,
+    readonly f: number,
+  ) {}
+}
+
 const NO_DASH: number[] = [];
 const GRADIENT = { addColorStop(): void {} };
 
@@ -55,8 +68,11 @@ export class NoopCtx {
   getLineDash(): number[] {
     return NO_DASH;
   }
-  getTransform(): typeof IDENTITY {
-    return IDENTITY;
+  /** The matrix handed out last: kept, so that the engine cannot optimise the allocation away, as it never can a binding's. */
+  lastMatrix: Matrix | null = null;
+  getTransform(): Matrix {
+    this.lastMatrix = new Matrix(1, 0, 0, 1, 0, 0);
+    return this.lastMatrix;
   }
   createLinearGradient(_a: number, _b: number, _c: number, _d: number): typeof GRADIENT {
     return GRADIENT;

@@ -1,6 +1,7 @@
 // Writes the content files of a build folder from the typed records.
 import { checkedHeroes, guideFile, tipsFile } from './generate';
-import { notesProblems, uiFile } from './notes';
+import type { HeroFile } from './types';
+import { notesProblems, uiFile, unannouncedProblems } from './notes';
 import { GUIDE_ORDER } from './order';
 import { loadHeroes } from './registry';
 import { RELEASE_NOTES } from './release-notes';
@@ -14,16 +15,35 @@ export interface ContentFiles {
   summary: string;
 }
 
+/** Builds the content files, or throws one ContentError listing every problem of the records and the notes. */
 export async function buildContent(): Promise<ContentFiles> {
-  const heroes = checkedHeroes(await loadHeroes());
-  const noteProblems = notesProblems(RELEASE_NOTES);
-  if (noteProblems.length > 0) throw new ContentError(noteProblems);
-  const missing = missingHeroProblems(heroes.map((h) => h.hero.key));
-  if (missing.length > 0) throw new ContentError(missing);
+  const loaded = await loadHeroes();
+  const problems: string[] = [];
+  let heroes: HeroFile[] = [];
+  try {
+    heroes = checkedHeroes(loaded);
+  } catch (e) {
+    if (!(e instanceof ContentError)) throw e;
+    problems.push(...e.problems);
+  }
+  problems.push(...missingHeroProblems(loaded.map((l) => (typeof l.file?.hero?.key === 'string' ? l.file.hero.key : l.fileKey))));
+  problems.push(...notesProblems(RELEASE_NOTES));
+  problems.push(...unannouncedProblems(RELEASE_NOTES, heroes.map((h) => h.hero.key)));
+  if (problems.length > 0) throw new ContentError(problems);
   return {
     guide: guideFile(heroes),
     tips: tipsFile(heroes),
     ui: uiFile(RELEASE_NOTES),
     summary: `content: ${heroes.length} of ${GUIDE_ORDER.length} heroes present`,
   };
+}
+
+/**
+ * Ends a build that the content refused: the list of problems, each once,
+ * with its count, and a failing exit status. Any other error goes on as it is.
+ */
+export function refuseContent(e: unknown): never {
+  if (!(e instanceof ContentError)) throw e;
+  console.error(`build refused: ${e.message}`);
+  process.exit(1);
 }

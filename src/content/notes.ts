@@ -2,6 +2,7 @@
 // release-notes.ts; this module checks it and writes the runs.
 import { compactJson, type JsonValue } from './json';
 import { GUIDE_ORDER } from './order';
+import { numberFormProblems } from './prose';
 import type { ElementKey } from './types';
 
 /** A run of a paragraph: a plain text, or a hero's name with its element key. */
@@ -49,6 +50,15 @@ function runProblems(run: NoteRun, where: string): string[] {
   return out;
 }
 
+/**
+ * Heroes of the guide that no note announces with its hero mark: the log
+ * would contradict the guide, which holds them.
+ */
+export function unannouncedProblems(notes: readonly ReleaseNote[], keys: readonly ElementKey[]): string[] {
+  const marked = new Set(notes.flatMap((n) => [...n.vi, ...n.en].flatMap((p) => p.flatMap((run) => (typeof run === 'string' ? [] : [run[1]])))));
+  return keys.filter((k) => !marked.has(k)).map((k) => `release notes: no note announces the hero "${k}"; the note of the build that brought it marks its name (['Name', '${k}'])`);
+}
+
 /** Problems of the list, each naming the note, the language and the place. */
 export function notesProblems(notes: readonly ReleaseNote[]): string[] {
   const out: string[] = [];
@@ -84,6 +94,12 @@ export function notesProblems(notes: readonly ReleaseNote[]): string[] {
         para.forEach((run, i) => out.push(...runProblems(run, `${where}, run ${i + 1}`)));
         const text = para.map((run) => (typeof run === 'string' ? run : run[0])).join('');
         if (text !== text.trim()) out.push(`${where}: begins or ends with a space`);
+        // Notes are prose: English groups thousands with a comma and
+        // Vietnamese with a space, so only the decimal sign of the language
+        // takes part in the number rules.
+        const point = lang === 'vi' ? /\d\.\d/.exec(text) : null;
+        if (point) out.push(`${where}: writes "${point[0]}" with a decimal point; Vietnamese notes take a decimal comma ("0,45 giây") and group thousands with a space`);
+        for (const p of numberFormProblems(text, lang)) out.push(`${where}: ${p}`);
       });
     }
     if (note.vi?.length !== note.en?.length) {

@@ -26,11 +26,14 @@ function notesHtml(notes: readonly Note[], lang: 'vi' | 'en'): string {
 }
 
 const STYLE = `
+/* The game page never scrolls (its content scrolls inside main); the preview's content sits in the body and scrolls with the page. */
+:root,body{height:auto;overflow:visible;overscroll-behavior:auto}
 body{margin:0;padding:0 16px 48px;background:var(--paper,#fff);color:var(--ink,#222)}
 .pvbar{position:sticky;top:0;z-index:5;display:flex;flex-wrap:wrap;gap:6px 14px;align-items:center;padding:8px 0;background:var(--paper,#fff);border-bottom:1px dashed var(--grid,#ccc)}
 .pvbar a{color:inherit}
+.pvnav{flex-basis:100%;overflow-x:auto;white-space:nowrap;padding-bottom:4px}
 .pvbar button[aria-pressed=true]{font-weight:bold;text-decoration:underline}
-.pvhero{margin-top:28px;scroll-margin-top:96px}
+.pvhero{margin-top:28px;scroll-margin-top:120px}
 .pvhero>h2{margin:0 0 8px}
 .pvcols{display:grid;grid-template-columns:repeat(auto-fit,minmax(340px,1fr));gap:16px;align-items:start}
 .pvtips{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:12px;margin-top:12px;align-items:start}
@@ -71,8 +74,8 @@ export function previewPage(content: ContentFiles, buildDir: string): string {
     '<!doctype html>',
     '<html lang="en" data-theme="light" data-pvlang="both">',
     `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Hero guide preview</title><link rel="stylesheet" href="${buildDir}/app.css"><style>${STYLE}</style></head>`,
-    '<body>',
-    `<div class="pvbar"><span>${esc(content.summary)}</span><span>Theme: ${button('data-theme', 'light', 'light')} ${button('data-theme', 'dark', 'dark')}</span><span>Language: ${button('data-pvlang', 'both', 'both')} ${button('data-pvlang', 'vi', 'vi')} ${button('data-pvlang', 'en', 'en')}</span><span>${nav} <a href="#notes">notes</a></span></div>`,
+    '<body class="font-hand">',
+    `<div class="pvbar"><span>${esc(content.summary)}</span><span>Theme: ${button('data-theme', 'light', 'light')} ${button('data-theme', 'dark', 'dark')}</span><span>Language: ${button('data-pvlang', 'both', 'both')} ${button('data-pvlang', 'vi', 'vi')} ${button('data-pvlang', 'en', 'en')}</span><nav class="pvnav">${nav} <a href="#notes">notes</a></nav></div>`,
     ...heroes,
     `<section class="pvhero" id="notes"><h2>Release notes</h2><div class="pvcols">${langs.map(([l]) => `<div data-pv="${l}" lang="${l}" class="relbody">${notesHtml(notes, l)}</div>`).join('')}</div></section>`,
     `<script>${SCRIPT}</script>`,

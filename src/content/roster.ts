@@ -215,6 +215,8 @@ const withCost = (row: RosterRow, skills: HeroBody<unknown>['skills']): FusionHe
   brk: { ...skills.brk, cost: row.costs.brk },
 });
 
+const BODY_FIELDS: readonly string[] = ['glyph', 'passive', 'gauge', 'skills'];
+
 /**
  * The hero record of a roster hero: its header facts from the roster, the
  * rest from the hero file. A fusion hero gives its passive groups in the
@@ -225,7 +227,11 @@ export function fromRoster(key: StandaloneRosterKey, body: HeroBody<readonly Pas
 export function fromRoster(key: RosterKey, body: HeroBody<FusionPassive | readonly PassiveItem[]>): FusionHero | StandaloneHero {
   const row = ROSTER[key];
   const gauge: Gauge = 'text' in body.gauge ? { bars: row.gaugeBars, text: body.gauge.text } : { bars: row.gaugeBars, note: body.gauge.note };
+  // Fields the hero file adds beyond its body stay on the record, so that the
+  // build names a misspelt one instead of dropping it unseen.
+  const extra = Object.fromEntries(Object.entries(body).filter(([field]) => !BODY_FIELDS.includes(field)));
   const header = {
+    ...extra,
     key: key as ElementKey,
     position: row.position,
     name: row.name,

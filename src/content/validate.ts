@@ -2,15 +2,21 @@
 // Every problem names the hero, the field and the language, says what is
 // wrong and what is expected. The build collects them all, then fails.
 import { ZAP } from './fragments';
+import { unknownFieldProblems } from './fields';
 import { glyphProblems } from './glyph';
+import { articleVoiceProblem, figureProblem, numberFormProblems, tipVoiceProblems, wordingProblems } from './prose';
 import { ROSTER } from './roster';
 import { COSTS, FUSION_PARENTS, GAUGE_SIZES, GUIDE_ORDER, LANGS, SLOT_COSTS, SLOTS } from './order';
 import type { HeroFile, Lang, PassiveItem, Slot, StatRow } from './types';
 
+/** The problems that refuse a build, each listed once, in the order found. */
 export class ContentError extends Error {
-  constructor(readonly problems: readonly string[]) {
-    super(`${problems.length} problem${problems.length === 1 ? '' : 's'} in the content:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+  readonly problems: readonly string[];
+  constructor(problems: readonly string[]) {
+    const unique = [...new Set(problems)];
+    super(`${unique.length} problem${unique.length === 1 ? '' : 's'} in the content:\n${unique.map((p) => `  - ${p}`).join('\n')}`);
     this.name = 'ContentError';
+    this.problems = unique;
   }
 }
 
@@ -26,6 +32,12 @@ interface TextKind {
    * it with a comma like every other number.
    */
   readonly breakerDamage?: boolean;
+  /** Names, titles and taglines translate a name; they state no figures to compare. */
+  readonly name?: boolean;
+  /** Whose text it is, and where it shows: an article speaks of the hero, a tip may speak to the player. */
+  readonly voice?: { readonly hero: string; readonly where: 'article' | 'tip' };
+  /** The hero's element key, for the terms that belong to one hero. */
+  readonly key?: string;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -61,6 +73,12 @@ export function textProblems(text: unknown, lang: Lang, kind: TextKind = {}): st
   } else if (lang === 'en' && comma) {
     out.push(`writes "${comma[0]}" with a comma; English numbers take a decimal point and are never grouped ("0.45 s", "1500")`);
   }
+  out.push(...numberFormProblems(text, lang, lang === 'vi' && !kind.breakerDamage ? ',' : '.'));
+  out.push(...wordingProblems(text, lang, kind.key));
+  if (kind.voice?.where === 'article') {
+    const voice = articleVoiceProblem(text, lang, kind.voice.hero);
+    if (voice) out.push(voice);
+  } else if (kind.voice) out.push(...tipVoiceProblems(text, lang, kind.voice.hero));
   return out;
 }
 
@@ -72,16 +90,20 @@ function checkPair(report: Report, field: string, pair: unknown, kind: TextKind 
   for (const lang of LANGS) {
     for (const p of textProblems(pair[lang], lang, kind)) report(`${field} (${lang})`, p);
   }
+  if (!kind.name && typeof pair.en === 'string' && typeof pair.vi === 'string') {
+    const figures = figureProblem(pair.en, pair.vi);
+    if (figures) report(`${field} (en, vi)`, figures);
+  }
 }
 
-function checkItems(report: Report, field: string, items: unknown): void {
+function checkItems(report: Report, field: string, items: unknown, article: TextKind): void {
   if (!Array.isArray(items) || items.length === 0) {
     report(field, 'is empty; expected a list of passive items { term, text }');
     return;
   }
   (items as PassiveItem[]).forEach((item, k) => {
-    checkPair(report, `${field}[${k}].term`, item?.term);
-    checkPair(report, `${field}[${k}].text`, item?.text);
+    checkPair(report, `${field}[${k}].term`, item?.term, { ...article, name: true });
+    checkPair(report, `${field}[${k}].text`, item?.text, article);
   });
 }
 
@@ -97,11 +119,18 @@ const OPENING = ['Damage', 'Startup', 'Type', 'Range'];
 const BREAKER_OPENING = ['Condition', 'Damage', 'Invulnerable'];
 const CHAIN = ['Hit stagger', 'Knockback', 'Blocking', 'Projectile clash'];
 
-function checkRows(report: Report, field: string, slot: Slot, rows: unknown): void {
+/** The forms of a Range row: cells (one figure, a range, alternatives or a span), Self, or a dash. */
+const FIGURES = String.raw`±?\d+(?:[.,]\d+)?(?:\s?(?:–|/|→)\s?\d+(?:[.,]\d+)?)*`;
+const RANGE_FORM: Record<Lang, RegExp> = {
+  en: new RegExp(String.raw`^(?:${FIGURES} cells(?: ahead)?|Self|—)(?:,? .*| \(.*\))?$`),
+  vi: new RegExp(String.raw`^(?:${FIGURES} ô(?: phía trước)?|Bản thân|—)(?:,? .*| \(.*\))?$`),
+};
+
+function checkRows(report: Report, field: string, slot: Slot, rows: unknown, key: string): void {
   if (!Array.isArray(rows) || rows.length === 0) return report(field, 'is empty; expected stat rows { label, value }');
   (rows as StatRow[]).forEach((row, k) => {
-    checkPair(report, `${field}[${k}].label`, row?.label);
-    checkPair(report, `${field}[${k}].value`, row?.value);
+    checkPair(report, `${field}[${k}].label`, row?.label, { name: true, key });
+    checkPair(report, `${field}[${k}].value`, row?.value, { key });
   });
   const labels = (rows as StatRow[]).map((r) => r?.label?.en);
   const opening = slot === 'brk' ? BREAKER_OPENING : OPENING;
@@ -112,6 +141,15 @@ function checkRows(report: Report, field: string, slot: Slot, rows: unknown): vo
   if (chain.some(([c, k], n) => n > 0 && (c <= chain[n - 1]![0] || k !== chain[n - 1]![1] + 1))) {
     report(field, `places ${chain.map(([c]) => CHAIN[c]).join(', ')} apart or out of order; they follow one another in the order ${CHAIN.join(', ')}`);
   }
+  (rows as StatRow[]).forEach((row, k) => {
+    if (row?.label?.en !== 'Range') return;
+    for (const lang of LANGS) {
+      const value = row.value?.[lang];
+      if (typeof value === 'string' && !RANGE_FORM[lang].test(value)) {
+        report(`${field}[${k}].value (${lang})`, `reads "${value}"; a Range row gives cells ("${lang === 'en' ? '6.3 cells' : '6,3 ô'}"), "${lang === 'en' ? 'Self' : 'Bản thân'}" or "—", then any note in parentheses or after a comma`);
+      }
+    }
+  });
   const energy = labels.indexOf('Energy on hit');
   if (energy >= 0 && energy !== labels.length - 1) report(field, 'has Energy on hit before other rows; it is the last row');
 }
@@ -126,6 +164,7 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
     report('hero', `is missing; heroes/${fileKey}.ts exports defineHero({ hero, tips })`);
     return problems;
   }
+  unknownFieldProblems(file, report);
   const index = GUIDE_ORDER.indexOf(hero.key);
   if (index < 0) {
     report('key', `"${String(hero.key)}" is not an element key of the guide; expected one of ${GUIDE_ORDER.join(', ')}`);
@@ -136,8 +175,11 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
   if (typeof hero.name !== 'string' || !/^[A-Z][a-z]+$/.test(hero.name)) {
     report('name', `is ${JSON.stringify(hero.name)}; expected one capitalised word, the same in both languages`);
   }
-  checkPair(report, 'title', hero.title);
-  checkPair(report, 'tagline', hero.tagline);
+  const key = name;
+  const heroName = typeof hero.name === 'string' ? hero.name : name;
+  const article: TextKind = { key, voice: { hero: heroName, where: 'article' } };
+  checkPair(report, 'title', hero.title, { name: true, key });
+  checkPair(report, 'tagline', hero.tagline, { name: true, key });
   if (hero.chartLabel !== undefined && hero.chartLabel !== 'stats-first') {
     report('chartLabel', `is ${JSON.stringify(hero.chartLabel)}; leave it out, or "stats-first"`);
   }
@@ -151,27 +193,27 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
     report('gauge.bars', `is ${String(gauge?.bars)}; the gauge holds 3, 4 or 5 bars`);
   }
   if (isObject(gauge) && 'text' in gauge) {
-    checkPair(report, 'gauge.text', gauge.text);
+    checkPair(report, 'gauge.text', gauge.text, article);
     for (const lang of LANGS) {
       const t = (gauge.text as Record<string, unknown> | undefined)?.[lang];
       if (typeof t === 'string' && !new RegExp(`(^|\\D)${String(gauge.bars)}(\\D|$)`).test(t)) {
         report(`gauge.text (${lang})`, `does not state the gauge size ${String(gauge.bars)}; the gauge item names how many bars the gauge holds`);
       }
     }
-  } else checkPair(report, 'gauge.note', gauge?.note);
+  } else checkPair(report, 'gauge.note', gauge?.note, article);
 
   const parents = FUSION_PARENTS[hero.key];
   if (parents === undefined) {
     if (hero.parents !== undefined) report('parents', `${hero.key} is a standalone hero; leave parents out`);
     if (!Array.isArray(hero.passive)) report('passive', 'expected a plain list of passive items for a standalone hero');
-    else checkItems(report, 'passive', hero.passive);
+    else checkItems(report, 'passive', hero.passive, article);
   } else {
     if (!Array.isArray(hero.parents) || hero.parents.join() !== parents.join()) {
       report('parents', `are ${Array.isArray(hero.parents) ? hero.parents.join(', ') : 'missing'}; ${hero.key} is a fusion of ${parents.join(' and ')}, in this order`);
     }
     const passive = hero.passive as unknown;
     if (!isObject(passive)) report('passive', `expected the groups { first (${parents[0]}), second (${parents[1]}), own } of a fusion hero`);
-    else for (const g of ['first', 'second', 'own']) checkItems(report, `passive.${g}`, passive[g]);
+    else for (const g of ['first', 'second', 'own']) checkItems(report, `passive.${g}`, passive[g], article);
   }
 
   const skills = hero.skills as unknown as Record<string, Record<string, unknown>>;
@@ -182,8 +224,8 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
       report(`skills.${slot}`, `is missing; the card ${hero.key}|${slot} needs its skill`);
       continue;
     }
-    checkPair(report, `skills.${slot}.name`, skill.name);
-    checkPair(report, `skills.${slot}.desc`, skill.desc);
+    checkPair(report, `skills.${slot}.name`, skill.name, { name: true, key });
+    checkPair(report, `skills.${slot}.desc`, skill.desc, article);
     if (!COSTS.includes(skill.cost as number) || !SLOT_COSTS[slot].includes(skill.cost as number)) {
       report(`skills.${slot}.cost`, `is ${String(skill.cost)}; ${slotName(slot)} costs ${SLOT_COSTS[slot].join(', ').replace(/, (?=[^,]*$)/, ' or ')} bar${slot === 'o' ? 's' : ''}`);
     }
@@ -192,7 +234,7 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
       (skill.chips as Record<string, unknown>[]).forEach((chip, k) => {
         const field = `skills.${slot}.chips[${k}]`;
         if (!['dmg', 'ctl', 'sp'].includes(chip?.kind as string)) report(field, `has the kind ${String(chip?.kind)}; expected dmg, ctl or sp`);
-        checkPair(report, field, chip, { chip: true, breakerDamage: slot === 'brk' && chip?.kind === 'dmg' && !(hero.key in ROSTER) });
+        checkPair(report, field, chip, { chip: true, breakerDamage: slot === 'brk' && chip?.kind === 'dmg' && !(hero.key in ROSTER), ...article });
       });
     }
     checkGlyph(report, `skills.${slot}.glyph`, skill.glyph);
@@ -209,7 +251,7 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
       report(`tips.${slot}`, `is missing; the card ${hero.key}|${slot} (data-tip) needs a tip`);
       continue;
     }
-    checkPair(report, `tips.${slot}.desc`, tip.desc);
+    checkPair(report, `tips.${slot}.desc`, tip.desc, { key, voice: { hero: heroName, where: 'tip' } });
     for (const lang of LANGS) {
       const d = (tip.desc as Record<string, unknown> | undefined)?.[lang];
       if (typeof d === 'string' && d !== '' && !/[.!?…]$/.test(d)) report(`tips.${slot}.desc (${lang})`, 'ends without a full stop; a tip describes the skill in whole sentences');
@@ -217,7 +259,7 @@ export function heroFileProblems(file: HeroFile, fileKey: string): string[] {
     const bars = tip.bars as readonly unknown[];
     if (!Array.isArray(bars) || bars.length !== 4) report(`tips.${slot}.bars`, 'expected four values: Damage, Control, Range, Attack speed');
     else bars.forEach((v, k) => inRange(v, 0, 10) || report(`tips.${slot}.bars[${k}]`, `is ${String(v)}; bars are whole numbers from 0 to 10`));
-    checkRows(report, `tips.${slot}.rows`, slot, tip.rows);
+    checkRows(report, `tips.${slot}.rows`, slot, tip.rows, key);
   }
   for (const slot of Object.keys(tips ?? {})) {
     if (!SLOTS.includes(slot as Slot)) report(`tips.${slot}`, `has no card ${hero.key}|${slot}; tips are keyed by the slots ${SLOTS.join(', ')}`);

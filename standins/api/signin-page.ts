@@ -20,7 +20,9 @@ export function signInPage(code: string, mode: string): string {
     .map(([label, href]) => `<p><button type="button" data-link="${esc(href)}">${esc(label)}</button> <code>${esc(href)}</code></p>`)
     .join('\n');
   return `<!doctype html><html lang="en"><meta charset="utf-8"><title>Stand-in Google sign-in</title>
-<body style="font:15px sans-serif;margin:24px">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<style>body{font:15px sans-serif;margin:16px}code{overflow-wrap:anywhere}</style>
+<body>
 <h1>Stand-in Google sign-in</h1>
 <p>Mode: <b>${esc(mode)}</b>. Pick how this sign-in ends.</p>
 ${buttons}

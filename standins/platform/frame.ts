@@ -50,21 +50,4 @@ export function openFrame(url: string, onLink: (link: string) => void, onClosed:
   return { close };
 }
 
-/** A strip of buttons for the phone's own events (Back, return to the foreground). */
-export function controlStrip(buttons: ReadonlyArray<readonly [label: string, run: () => void]>): void {
-  const mount = (): void => {
-    const strip = document.createElement('div');
-    strip.style.cssText =
-      'position:fixed;right:8px;bottom:8px;z-index:20001;display:flex;gap:6px;font:12px sans-serif;opacity:.85';
-    for (const [label, run] of buttons) {
-      const b = document.createElement('button');
-      b.type = 'button';
-      b.textContent = label;
-      b.addEventListener('click', run);
-      strip.appendChild(b);
-    }
-    document.body.appendChild(strip);
-  };
-  if (document.body) mount();
-  else document.addEventListener('DOMContentLoaded', mount);
-}
+export { controlStrip } from './strip';

@@ -25,8 +25,8 @@ export default defineHero({
         {
           term: { en: 'Bark armor', vi: 'Giáp vỏ cây' },
           text: {
-            en: 'While rooted you grow bark armor, thickening up to 46 durability: 10% less damage taken and fists that hit × 1.25; when it shatters you are stunned for 0.6 s',
-            vi: 'Khi bám rễ, giáp vỏ cây dày dần tới độ bền 46: nhận ít hơn 10% sát thương, nắm đấm mạnh × 1,25; giáp vỡ thì bạn choáng 0,6 giây',
+            en: 'While rooted, Oakley grows bark armor that thickens up to 46 durability: 10% less damage taken and fists that hit × 1.25; when it shatters, Oakley is stunned for 0.6 s',
+            vi: 'Khi bám rễ, Oakley mọc giáp vỏ cây dày dần tới độ bền 46: nhận ít sát thương hơn 10%, nắm đấm mạnh × 1,25; giáp vỡ thì Oakley bị choáng 0,6 giây',
           },
         },
       ],
@@ -34,15 +34,15 @@ export default defineHero({
         {
           term: { en: 'Taking root', vi: 'Bám rễ' },
           text: {
-            en: 'Standing still for 1 s roots you: you heal 1 HP per second, at most 16 HP per round, and can’t be knocked back',
-            vi: 'Đứng yên 1 giây là bám rễ: hồi 1 máu mỗi giây, tối đa 16 máu mỗi hiệp, và không bị đẩy lùi',
+            en: 'Standing still for 1 s roots Oakley: he heals 1 HP per second, at most 16 HP per round, and can’t be knocked back',
+            vi: 'Đứng yên 1 giây là Oakley bám rễ: hồi 1 máu mỗi giây, tối đa 16 máu mỗi hiệp, và không bị đẩy lùi',
           },
         },
         {
           term: { en: 'Rooted', vi: 'Cắm chặt' },
           text: {
-            en: 'While rooted you can’t walk, jump or turn around; a dash pulls the roots up, and being launched or losing the armor rips them out',
-            vi: 'Khi bám rễ, bạn không đi, nhảy hay quay người được; lướt sẽ nhổ rễ lên, còn bị hất tung hoặc mất giáp thì rễ bị giật đứt',
+            en: 'While rooted, Oakley can’t walk, jump or turn around; a dash pulls the roots up, and being launched or losing the armor rips them out',
+            vi: 'Khi bám rễ, Oakley không đi, nhảy hay quay người được; lướt sẽ nhổ rễ lên, còn bị hất tung hoặc mất giáp thì rễ bị giật đứt',
           },
         },
         {
@@ -61,7 +61,7 @@ export default defineHero({
         },
         {
           term: { en: 'Dash', vi: 'Lướt' },
-          text: { en: 'Oakley rolls like a log, about 196 far', vi: 'Oakley lăn như một khúc gỗ, xa khoảng 196' },
+          text: { en: 'Oakley’s dash rolls him like a log, covering about 196', vi: 'Khi lướt, Oakley lăn đi như một khúc gỗ, xa khoảng 196' },
         },
       ],
     },
@@ -117,7 +117,7 @@ export default defineHero({
           chip('sp', '0.42 s warning before it reaches out', 'Báo trước 0,42 giây trước khi vươn tay'),
           chip('sp', 'The grab can’t be blocked', 'Cú tóm không chặn được'),
           chip('sp', 'Jumping, dashing past or teleporting makes it miss', 'Nhảy, lướt qua hoặc dịch chuyển là tóm hụt'),
-          chip('ctl', 'Thrown toward you and knocked down', 'Bị ném về phía bạn và quật ngã'),
+          chip('ctl', 'Thrown toward Oakley and knocked down', 'Bị ném về phía Oakley và quật ngã'),
         ],
         glyph:
           '<path class="f" d="M18 38 V24 C18 18 20 14 24 14 C28 14 30 18 30 24 V38"/><path d="M18 24 C14 22 12 18 11 13 M30 24 C34 22 36 18 37 13"/><path d="M11 13 L9 10 M11 13 L13 10 M37 13 L35 10 M37 13 L39 10"/><circle class="s" cx="22" cy="20" r="1.3"/><circle class="s" cx="26" cy="20" r="1.3"/><path d="M21 38 V33 M27 38 V33"/>',
@@ -147,16 +147,16 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'A root bursts out of the ground under the opponent, wherever they stand. It is marked 0.4 s ahead, or 0.8 s when they are more than 560 px away, and cannot be blocked: step, dash or jump away. The seeds on them bloom and their legs are bound for 0.5 s plus 0.3 s per seed, for 11 to 27 damage. While Oakley is rooted, roots burst from every seed at once, and each root leaves a crack.',
-        vi: 'Một rễ cây trồi lên dưới chân đối thủ, dù họ đứng ở đâu. Rễ được báo trước 0,4 giây, hoặc 0,8 giây khi đối thủ ở xa hơn 560 px, và không thể chặn: hãy bước, lướt hoặc nhảy tránh. Hạt trên người họ nở hoa, chân bị trói 0,5 giây cộng 0,3 giây mỗi hạt, gây 11 đến 27 sát thương. Khi Oakley đang bám rễ, rễ trồi lên từ mọi hạt cùng lúc, và mỗi rễ để lại một khe nứt.',
+        en: 'A root bursts out of the ground under the opponent, wherever they stand. It is marked 0.4 s ahead, or 0.8 s when they are more than 23.3 cells away, and cannot be blocked: step, dash or jump away. The seeds on them bloom and their legs are bound for 0.5 s plus 0.3 s per seed, for 11 to 27 damage. While Oakley is rooted, roots burst from every seed at once, and each root leaves a crack.',
+        vi: 'Một rễ cây trồi lên dưới chân đối thủ, dù họ đứng ở đâu. Rễ được báo trước 0,4 giây, hoặc 0,8 giây khi đối thủ ở xa hơn 23,3 ô, và không thể chặn: hãy bước, lướt hoặc nhảy tránh. Hạt trên người họ nở hoa, chân bị trói 0,5 giây cộng 0,3 giây mỗi hạt, gây 11 đến 27 sát thương. Khi Oakley đang bám rễ, rễ trồi lên từ mọi hạt cùng lúc, và mỗi rễ để lại một khe nứt.',
       },
       bars: [4, 7, 10, 4],
       rows: [
         row(LABEL.damage, { en: '11–27', vi: '11–27' }),
         ROW.startup(0.4),
         ROW.type({ en: 'Root under the opponent', vi: 'Rễ trồi dưới chân đối thủ' }),
-        row(LABEL.range, { en: 'Whole stage', vi: 'Toàn sân' }),
-        row({ en: 'Warning', vi: 'Báo trước' }, { en: '0.4 s; 0.8 s beyond 560 px', vi: '0,4 giây; 0,8 giây nếu xa hơn 560 px' }),
+        row(LABEL.range, { en: '40 cells (under the opponent, anywhere)', vi: '40 ô (dưới chân đối thủ, ở bất cứ đâu)' }),
+        row({ en: 'Warning', vi: 'Báo trước' }, { en: '0.4 s; 0.8 s beyond 23.3 cells', vi: '0,4 giây; 0,8 giây nếu xa hơn 23,3 ô' }),
         row({ en: 'Bind', vi: 'Trói' }, { en: '0.5 s + 0.3 s per seed', vi: '0,5 giây + 0,3 giây mỗi hạt' }),
         row({ en: 'Rooted', vi: 'Khi bám rễ' }, { en: 'Roots burst from every seed', vi: 'Rễ trồi từ mọi hạt' }),
         row(CRACK, { en: '6 s, 30% slower', vi: '6 giây, chậm 30%' }),
@@ -185,7 +185,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'A treant, which cannot be hit, walks after the opponent for 4 s. 0.42 s before it reaches out, the grab is marked; it cannot be blocked, and it throws the opponent toward Oakley for 25.4 damage, knocking them down. Jumping, dashing past or teleporting makes it miss.',
-        vi: 'Một mộc tinh, không thể bị đánh, bước theo đối thủ trong 4 giây. Cú tóm được báo trước 0,42 giây trước khi nó vươn tay; đòn không chặn được, và mộc tinh ném đối thủ về phía Oakley, gây 25,4 sát thương và quật ngã. Nhảy, lướt qua hoặc dịch chuyển là nó tóm hụt.',
+        vi: 'Một mộc tinh không thể bị đánh trúng bước theo đối thủ trong 4 giây. Cú tóm được báo trước 0,42 giây trước khi nó vươn tay; đòn không chặn được, và mộc tinh ném đối thủ về phía Oakley, gây 25,4 sát thương và quật ngã. Nhảy, lướt qua hoặc dịch chuyển là nó tóm hụt.',
       },
       bars: [7, 8, 8, 3],
       rows: [

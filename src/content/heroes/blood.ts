@@ -36,7 +36,7 @@ export default defineHero({
         cost: 1,
         desc: {
           en: 'Carmine rushes the opponent as a swarm of bats that nothing can touch, feeds on them, then reassembles behind them.',
-          vi: 'Carmine hoá thành bầy dơi lao tới đối thủ, không gì chạm được, bâu vào hút máu rồi tụ lại sau lưng họ.',
+          vi: 'Carmine hóa thành bầy dơi lao tới đối thủ, không gì chạm được, bâu vào hút máu rồi tụ lại sau lưng họ.',
         },
         chips: [
           chip('dmg', '9 + 4 × 2.6 damage', '9 + 4 × 2,6 sát thương'),
@@ -112,15 +112,15 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Carmine turns into a swarm of bats and rushes the opponent; in flight the swarm cannot be hit, though it can still be blocked or dashed past. It bites five times, 9 and then 4 × 2.6, keeping the opponent staggered and draining an extra 80% of the damage, then reassembles behind them. Every use costs 3% of Carmine’s HP.',
-        vi: 'Carmine hoá thành bầy dơi lao vào đối thủ; lúc đang bay, bầy dơi không thể bị đánh trúng, nhưng đối thủ vẫn chặn hoặc lướt né được. Bầy dơi bâu vào cắn hút 5 nhịp, 9 rồi 4 × 2,6 sát thương, khiến đối thủ khựng liên tục và hút thêm 80% sát thương, rồi tụ lại sau lưng họ. Mỗi lần dùng mất 3% máu.',
+        en: 'Carmine turns into a swarm of bats and rushes the opponent; in flight the swarm cannot be hit, though it can still be blocked or dashed past. It bites 5 times, 9 and then 4 × 2.6, keeping the opponent staggered and draining an extra 80% of the damage, then reassembles behind them. Every use costs 3% of Carmine’s HP.',
+        vi: 'Carmine hóa thành bầy dơi lao vào đối thủ; lúc đang bay, bầy dơi không thể bị đánh trúng, nhưng đối thủ vẫn chặn hoặc lướt né được. Bầy dơi bâu vào cắn hút 5 nhịp, 9 rồi 4 × 2,6 sát thương, khiến đối thủ khựng liên tục và hút thêm 80% sát thương, rồi tụ lại sau lưng họ. Mỗi lần dùng mất 3% máu.',
       },
       bars: [3, 6, 6, 6],
       rows: [
         row(LABEL.damage, { en: '9 + 4 × 2.6', vi: '9 + 4 × 2,6' }),
         ROW.startup(0.3),
         ROW.type({ en: 'Bat swarm rush', vi: 'Bầy dơi lao tới' }),
-        row(LABEL.range, { en: 'Up to the opponent', vi: 'Tới tận đối thủ' }),
+        row(LABEL.range, { en: '40 cells (rushes the opponent)', vi: '40 ô (lao tới đối thủ)' }),
         row({ en: 'Bites', vi: 'Số nhịp hút' }, { en: '5, keeps them staggered', vi: '5 nhịp, khựng liên tục' }),
         row({ en: 'Lifesteal', vi: 'Hút máu' }, { en: '+80% of the damage', vi: 'Thêm 80% sát thương' }),
         row({ en: 'HP cost', vi: 'Tốn máu' }, { en: '3%', vi: '3%' }),
@@ -131,8 +131,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Brands an opponent within 23 cells for 5 seconds. While the brand lasts, 100% of the damage Carmine deals them, minus what lifesteal has already healed, is banked as Blood Debt, up to 45. Press again within 480, at no energy cost, to rip the brand out and heal the debt; if Carmine is hit while ripping, nothing is healed yet, and if the brand runs out, the debt is lost.',
-        vi: 'Đóng dấu máu lên một đối thủ trong tầm 23 ô, giữ 5 giây. Trong thời gian đó, 100% sát thương Carmine gây cho họ, trừ phần đã hút máu, được tích thành Nợ máu, tối đa 45. Bấm lại trong tầm 480, không tốn khí, để giật dấu về và hồi đúng bằng Nợ; bị đánh ngắt lúc đang giật thì chưa hồi, còn để dấu hết hạn thì Nợ mất.',
+        en: 'Brands an opponent within 23 cells for 5 seconds. While the brand lasts, 100% of the damage Carmine deals them, minus what lifesteal has already healed, is banked as Blood Debt, up to 45. Pressing the skill again within 20 cells, at no energy cost, rips the brand out and heals the debt; if Carmine is hit while ripping, nothing is healed yet, and if the brand runs out, the debt is lost.',
+        vi: 'Đóng dấu máu lên một đối thủ trong tầm 23 ô, giữ 5 giây. Trong thời gian đó, 100% sát thương Carmine gây cho họ, trừ phần đã hút máu, được tích thành Nợ máu, tối đa 45. Bấm lại trong tầm 20 ô thì Carmine giật dấu về, không tốn khí, và hồi đúng bằng Nợ; bị đánh ngắt lúc đang giật thì chưa hồi, còn để dấu hết hạn thì Nợ mất.',
       },
       bars: [0, 2, 6, 6],
       rows: [
@@ -141,15 +141,15 @@ export default defineHero({
         ROW.type({ en: 'Brand on the opponent', vi: 'Dấu ấn trên đối thủ' }),
         ROW.range(23),
         ROW.duration(5),
-        row({ en: 'Blood Debt', vi: 'Nợ máu' }, { en: '100% of your damage minus lifesteal, max 45', vi: '100% sát thương của bạn trừ phần hút máu, tối đa 45' }),
-        row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'Free, range 480: heals the debt', vi: 'Không tốn khí, tầm 480: hồi bằng Nợ' }),
+        row({ en: 'Blood Debt', vi: 'Nợ máu' }, { en: '100% of Carmine’s damage minus lifesteal, max 45', vi: '100% sát thương của Carmine trừ phần hút máu, tối đa 45' }),
+        row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'Free, range 20 cells: heals the debt', vi: 'Không tốn khí, tầm 20 ô: hồi bằng Nợ' }),
         row({ en: 'Interrupted', vi: 'Bị ngắt' }, { en: 'No heal yet; expiry loses the debt', vi: 'Chưa hồi; hết hạn thì mất Nợ' }),
       ],
     },
     o: {
       desc: {
-        en: 'Carmine becomes the Blood Progenitor: bat wings unfold, Carmine hovers low, jumps high and falls slowly, runs and dashes 35% faster, hits 12% harder and steals 15% more life, with new skills that hit for 20.2 damage. Taking the form costs the 3 bars; keeping it costs no energy, but HP drains by 2% every second, and hard crowd control ends it.',
-        vi: 'Carmine hoá thành Huyết tổ: dang cánh dơi, bay là là, nhảy cao và đáp chậm, chạy và lướt nhanh hơn 35%, đòn mạnh hơn 12%, hút máu thêm 15%, kèm chiêu mới gây 20,2 sát thương. Biến thân tốn 3 vạch; duy trì thì không tốn khí nhưng máu tụt 2% mỗi giây, và bị khống chế cứng là mất biến thân.',
+        en: 'Carmine becomes the Blood Progenitor: bat wings unfold, Carmine hovers low, jumps high and falls slowly, runs and dashes 35% faster, hits 12% harder and steals 15% more life, with new skills that hit for 20.2 damage. Taking the form costs 3 bars; keeping it costs no energy, but HP drains by 2% every second, and hard crowd control ends it.',
+        vi: 'Carmine hóa thành Huyết tổ: dang cánh dơi, bay là là, nhảy cao và đáp chậm, chạy và lướt nhanh hơn 35%, đòn mạnh hơn 12%, hút máu thêm 15%, kèm chiêu mới gây 20,2 sát thương. Biến thân tốn 3 vạch; duy trì thì không tốn khí nhưng máu tụt 2% mỗi giây, và bị khống chế cứng là mất biến thân.',
       },
       bars: [7, 2, 5, 8],
       rows: [

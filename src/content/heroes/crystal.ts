@@ -77,12 +77,12 @@ export default defineHero({
         name: { en: 'Crystal Guns', vi: 'Súng tinh thể' },
         cost: 3,
         desc: {
-          en: 'Opal’s arms become crystal guns: a 16-round volley that lodges splinters, the last round setting them off; nothing interrupts the firing.',
+          en: 'Both of Opal’s arms become crystal guns: a 16-round volley that lodges splinters, the last round setting them off; nothing interrupts the firing.',
           vi: 'Hai tay Opal hóa thành súng tinh thể, xả loạt 16 viên găm mảnh vào đối thủ, viên cuối kích nổ tất cả; đang bắn thì không gì ngắt được.',
         },
         chips: [
           chip('dmg', '15 × 1.5 + 4 damage', '15 × 1,5 + 4 sát thương'),
-          chip('sp', '16 rounds, alternating arms', '16 viên, hai tay luân phiên'),
+          chip('sp', '16 rounds, the two arms in turn', '16 viên, hai tay luân phiên'),
           chip('ctl', 'Each round embeds a splinter', 'Mỗi viên găm một mảnh'),
           chip('sp', 'Last round detonates splinters', 'Viên cuối kích nổ mảnh'),
           chip('sp', 'Armored while firing: not interrupted', 'Giáp khi bắn: không bị ngắt'),
@@ -119,15 +119,15 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'A crystal sword grows from Opal’s forearm and Opal lunges 300 straight through the opponent for 14 damage, setting off every splinter lodged in them. The path stays lined with crystal spikes for 3 seconds, slowing anyone who crosses them to ×0.55. The lunge can be blocked.',
-        vi: 'Cẳng tay Opal mọc ra thanh kiếm pha lê, Opal lao 300 xuyên qua đối thủ, gây 14 sát thương và kích nổ mọi mảnh đang găm trên người họ. Đường lao để lại vệt gai pha lê trong 3 giây, ai đi qua bị làm chậm còn ×0,55. Đòn lao có thể bị chặn.',
+        en: 'A crystal sword grows from Opal’s forearm and Opal lunges 12.5 cells straight through the opponent for 14 damage, setting off every splinter lodged in them. The path stays lined with crystal spikes for 3 seconds, slowing anyone who crosses them to ×0.55. The lunge can be blocked.',
+        vi: 'Cẳng tay Opal mọc ra thanh kiếm pha lê, Opal lao 12,5 ô xuyên qua đối thủ, gây 14 sát thương và kích nổ mọi mảnh đang găm trên người họ. Đường lao để lại vệt gai pha lê trong 3 giây, ai đi qua bị làm chậm còn ×0,55. Đòn lao có thể bị chặn.',
       },
       bars: [4, 4, 4, 7],
       rows: [
         ROW.damage(14),
         ROW.startup(0.3),
         ROW.type({ en: 'Lunge through the opponent', vi: 'Lao xuyên qua đối thủ' }),
-        row(LABEL.range, { en: '300 lunge', vi: 'Lao 300' }),
+        row(LABEL.range, { en: '12.5 cells (lunge)', vi: '12,5 ô (đòn lao)' }),
         row({ en: 'Spike trail', vi: 'Vệt gai' }, { en: '3 s, slowed ×0.55', vi: '3 giây, làm chậm ×0,55' }),
         row({ en: 'Splinters', vi: 'Mảnh găm' }, { en: 'Detonated, +7 each', vi: 'Kích nổ, mỗi mảnh +7' }),
         ROW.hitStagger(0.45),
@@ -138,7 +138,7 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A mirror image of Opal appears behind an opponent within 29 cells for 3 seconds and copies every basic attack Opal makes, for 1.5 a hit and 4 on the finale. Its hits come from behind, so they cannot be blocked, and they lodge splinters like the real thing; two hits on the mirror shatter it.',
+        en: 'A mirror image of Opal appears behind an opponent within 29 cells for 3 seconds and copies every basic attack Opal makes, for 1.5 a hit and 4 on the finale. Its hits come from behind, so they cannot be blocked, and they lodge splinters like the real thing; 2 hits on the mirror shatter it.',
         vi: 'Một bản phản chiếu của Opal hiện ra sau lưng một đối thủ trong tầm 29 ô, giữ 3 giây và bắt chước mọi đòn đánh thường của Opal: 1,5 sát thương mỗi đòn, 4 ở đòn kết. Đòn của nó đánh từ sau lưng nên không chặn được, và găm mảnh như thật; trúng 2 đòn là gương vỡ.',
       },
       bars: [2, 3, 7, 8],
@@ -155,7 +155,7 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Opal’s arms become crystal guns that fire 16 rounds, left and right in turn: 15 rounds of 1.5 and a last one of 4, out to 27 cells. Every round lodges a splinter and the last one sets them all off. Opal is armored while firing and cannot be interrupted; the rounds can be blocked, or dodged with a dash or a jump.',
+        en: 'Both of Opal’s arms become crystal guns that fire 16 rounds, left and right in turn: 15 rounds of 1.5 and a last one of 4, out to 27 cells. Every round lodges a splinter and the last one sets them all off. Opal is armored while firing and cannot be interrupted; the rounds can be blocked, or dodged with a dash or a jump.',
         vi: 'Hai tay Opal hóa thành súng tinh thể, luân phiên bắn 16 viên: 15 viên mỗi viên 1,5 và viên cuối 4 sát thương, tầm 27 ô. Mỗi viên găm một mảnh, viên cuối kích nổ tất cả. Đang bắn Opal có giáp nên không bị ngắt; đạn chặn được, hoặc lướt, nhảy để né.',
       },
       bars: [7, 5, 7, 9],
@@ -165,7 +165,7 @@ export default defineHero({
         ROW.type({ en: 'Volley of 16 rounds', vi: 'Loạt 16 viên đạn' }),
         ROW.range(27),
         ROW.bodyHeight(),
-        row({ en: 'Rounds', vi: 'Số viên' }, { en: '16, alternating arms', vi: '16, hai tay luân phiên' }),
+        row({ en: 'Rounds', vi: 'Số viên' }, { en: '16, the two arms in turn', vi: '16, hai tay luân phiên' }),
         row({ en: 'Splinters', vi: 'Mảnh găm' }, { en: 'One per round, the last detonates', vi: 'Mỗi viên một mảnh, viên cuối kích nổ' }),
         row({ en: 'Armor', vi: 'Giáp' }, { en: 'Not interrupted while firing', vi: 'Không bị ngắt khi đang bắn' }),
         ROW.blockable(),

@@ -4,8 +4,8 @@ export default defineHero({
   hero: fromRoster('dandelion', {
     gauge: {
       note: {
-        en: 'release puffs, blow them into the foe, save energy for the seed rain',
-        vi: 'thả bông, thổi bông vào kẻ địch, để dành khí cho mưa hạt',
+        en: 'release puffs, blow them into the opponent, save energy for the seed rain',
+        vi: 'thả bông, thổi bông vào đối thủ, để dành khí cho mưa hạt',
       },
     },
     passive: {
@@ -20,8 +20,8 @@ export default defineHero({
         {
           term: { en: 'Blooming', vi: 'Nở bông' },
           text: {
-            en: 'A seed blooms into a puff after 2.5 s; at most 14 seeds and 10 puffs; a foe who steps on a seed crushes it',
-            vi: 'Hạt nở thành bông sau 2,5 giây; tối đa 14 hạt và 10 bông; kẻ địch giẫm lên hạt thì hạt nát',
+            en: 'A seed blooms into a puff after 2.5 s; at most 14 seeds and 10 puffs; an opponent who steps on a seed crushes it',
+            vi: 'Hạt nở thành bông sau 2,5 giây; tối đa 14 hạt và 10 bông; đối thủ giẫm lên hạt thì hạt nát',
           },
         },
       ],
@@ -34,8 +34,8 @@ export default defineHero({
         {
           term: { en: 'Floating puffs', vi: 'Bông lơ lửng' },
           text: {
-            en: 'A foe who touches a puff loses 4.5 HP; puffs that hit one after another deal less and less; a hit or a projectile of the foe that touches a puff pops it',
-            vi: 'Kẻ địch chạm vào bông mất 4,5 máu; các bông trúng liên tiếp gây sát thương giảm dần; đòn đánh hay đòn bay của kẻ địch chạm vào bông sẽ làm bông vỡ',
+            en: 'An opponent who touches a puff loses 4.5 HP; puffs that hit one after another deal less and less; a hit or a projectile of the opponent that touches a puff pops it',
+            vi: 'Đối thủ chạm vào bông mất 4,5 máu; các bông trúng liên tiếp gây sát thương giảm dần; đòn đánh hay đòn bay của đối thủ chạm vào bông sẽ làm bông vỡ',
           },
         },
         {
@@ -53,15 +53,15 @@ export default defineHero({
       u: {
         name: { en: 'Float Puff', vi: 'Thả bông' },
         desc: {
-          en: 'Della releases a puff that drifts at chest height and deals 4.5 to a foe who touches it; at most 10 puffs, each living 7 s.',
-          vi: 'Della thả một bông lơ lửng ngang ngực, kẻ địch chạm vào mất 4,5 máu; tối đa 10 bông, mỗi bông tồn tại 7 giây.',
+          en: 'Della releases a puff that drifts at chest height and deals 4.5 to an opponent who touches it; at most 10 puffs, each living 7 s.',
+          vi: 'Della thả một bông lơ lửng ngang ngực, đối thủ chạm vào mất 4,5 máu; tối đa 10 bông, mỗi bông tồn tại 7 giây.',
         },
         chips: [
           chip('dmg', '4.5 damage', '4,5 sát thương'),
           chip('sp', 'Costs 1 bar; blockable', 'Tốn 1 vạch; chặn được'),
           chip('ctl', 'On touch: 4.5 damage and the puff pops', 'Chạm vào: 4,5 sát thương và bông vỡ'),
           chip('sp', 'At most 10 puffs, 7 s each', 'Tối đa 10 bông, mỗi bông 7 giây'),
-          chip('sp', 'The foe’s hits and projectiles pop puffs', 'Đòn đánh và đòn bay của kẻ địch làm vỡ bông'),
+          chip('sp', 'The opponent’s hits and projectiles pop puffs', 'Đòn đánh và đòn bay của đối thủ làm vỡ bông'),
         ],
         glyph:
           '<circle class="f" cx="24" cy="20" r="9"/><path d="M24 13.5 V26.5 M17.5 20 H30.5 M19.4 15.4 L28.6 24.6 M28.6 15.4 L19.4 24.6"/><path class="fd" d="M12 36 C18 33 30 33 36 36"/>',
@@ -69,14 +69,14 @@ export default defineHero({
       i: {
         name: { en: 'Puff Gust', vi: 'Thổi bông' },
         desc: {
-          en: 'For 1 bar, every puff flies in the direction held, or straight at the foe when none is held, for 5 per puff; it can be blocked.',
-          vi: 'Với 1 vạch, mọi bông bay theo hướng đang giữ, hoặc bay thẳng vào kẻ địch nếu không giữ hướng nào, mỗi bông 5 sát thương; đòn có thể bị chặn.',
+          en: 'For 1 bar, every puff flies in the direction held, or straight at the opponent when none is held, for 5 per puff; it can be blocked.',
+          vi: 'Với 1 vạch, mọi bông bay theo hướng đang giữ, hoặc bay thẳng vào đối thủ nếu không giữ hướng nào, mỗi bông 5 sát thương; đòn có thể bị chặn.',
         },
         chips: [
           chip('dmg', '5 × the number of puffs', '5 × số bông'),
           chip('sp', 'Costs 1 bar and needs at least one puff', 'Tốn 1 vạch, cần ít nhất một bông'),
           chip('ctl', 'With a direction held the puffs fly that way (8 directions)', 'Giữ hướng thì bông bay theo hướng đó (8 hướng)'),
-          chip('ctl', 'With no direction held they fly straight at the foe', 'Không giữ hướng thì bông bay thẳng vào kẻ địch'),
+          chip('ctl', 'With no direction held they fly straight at the opponent', 'Không giữ hướng thì bông bay thẳng vào đối thủ'),
           chip('sp', '5 per puff, blockable', '5 mỗi bông, chặn được'),
         ],
         glyph:
@@ -127,8 +127,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Della lets a seed puff go, and it hangs in the air at chest height for 7 s. A foe who touches it takes 4.5 and pops it, and so do the foe’s hits and projectiles. Up to 10 puffs can float at once, ready for Puff Gust.',
-        vi: 'Della thả một bông hạt, bông lơ lửng ngang ngực trong 7 giây. Kẻ địch chạm vào mất 4,5 máu và bông vỡ; đòn đánh hay đòn bay của kẻ địch cũng làm vỡ bông. Tối đa 10 bông lơ lửng cùng lúc, chờ Thổi bông.',
+        en: 'Della lets a seed puff go, and it hangs in the air at chest height for 7 s. An opponent who touches it takes 4.5 and pops it, and so do the opponent’s hits and projectiles. Up to 10 puffs can float at once, ready for Puff Gust.',
+        vi: 'Della thả một bông hạt, bông lơ lửng ngang ngực trong 7 giây. Đối thủ chạm vào mất 4,5 máu và bông vỡ; đòn đánh hay đòn bay của đối thủ cũng làm vỡ bông. Tối đa 10 bông lơ lửng cùng lúc, chờ Thổi bông.',
       },
       bars: [2, 1, 3, 7],
       rows: [
@@ -146,8 +146,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A gust sends every puff Della has out at once: in the direction she holds, any of 8, or straight at the foe when she holds none. Each puff that lands deals 5, and the volley can be blocked. It needs at least one puff.',
-        vi: 'Một cơn gió thổi mọi bông của Della bay đi cùng lúc: theo hướng cô đang giữ, một trong 8 hướng, hoặc thẳng vào kẻ địch nếu không giữ hướng nào. Mỗi bông trúng gây 5 sát thương, và cả loạt bông có thể bị chặn. Cần ít nhất một bông.',
+        en: 'A gust sends every puff Della has out at once: in the direction she holds, any of 8, or straight at the opponent when she holds none. Each puff that lands deals 5, and the volley can be blocked. It needs at least one puff.',
+        vi: 'Một cơn gió thổi mọi bông của Della bay đi cùng lúc: theo hướng cô đang giữ, một trong 8 hướng, hoặc thẳng vào đối thủ nếu không giữ hướng nào. Mỗi bông trúng gây 5 sát thương, và cả loạt bông có thể bị chặn. Cần ít nhất một bông.',
       },
       bars: [5, 2, 8, 7],
       rows: [
@@ -155,7 +155,7 @@ export default defineHero({
         ROW.startup(0.15),
         ROW.type({ en: 'Blows every puff', vi: 'Thổi mọi bông' }),
         ROW.range(25),
-        row({ en: 'Direction', vi: 'Hướng' }, { en: '8 directions, or straight at the foe', vi: '8 hướng, hoặc thẳng vào kẻ địch' }),
+        row({ en: 'Direction', vi: 'Hướng' }, { en: '8 directions, or straight at the opponent', vi: '8 hướng, hoặc thẳng vào đối thủ' }),
         row({ en: 'Needs', vi: 'Cần' }, { en: 'At least one puff', vi: 'Ít nhất một bông' }),
         ROW.hitStagger(0.25),
         ROW.knockback('none'),
@@ -165,8 +165,8 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Della scatters 10 seeds across the floor ahead. After 1.6 s each one blooms into a puff worth 4.5 to a foe who touches it, and the whole field can then be blown with Puff Gust. A foe who steps on a seed before it blooms crushes it.',
-        vi: 'Della rải 10 hạt khắp mặt sàn phía trước. Sau 1,6 giây, mỗi hạt nở thành một bông gây 4,5 sát thương cho kẻ địch chạm vào, và cả cánh đồng bông có thể được thổi đi bằng Thổi bông. Kẻ địch giẫm lên hạt trước khi nở sẽ làm nát hạt.',
+        en: 'Della scatters 10 seeds across the floor ahead. After 1.6 s each one blooms into a puff worth 4.5 to an opponent who touches it, and the whole field can then be blown with Puff Gust. An opponent who steps on a seed before it blooms crushes it.',
+        vi: 'Della rải 10 hạt khắp mặt sàn phía trước. Sau 1,6 giây, mỗi hạt nở thành một bông gây 4,5 sát thương cho đối thủ chạm vào, và cả cánh đồng bông có thể được thổi đi bằng Thổi bông. Đối thủ giẫm lên hạt trước khi nở sẽ làm nát hạt.',
       },
       bars: [8, 3, 9, 5],
       rows: [

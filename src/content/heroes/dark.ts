@@ -26,8 +26,8 @@ export default defineHero({
       {
         term: { en: 'Invisible', vi: 'Tàng hình' },
         text: {
-          en: 'Unseen while standing still, only a faint trail of smoke while moving; dashes pass through opponents, and enemy homing skills veer off',
-          vi: 'Đứng yên thì vô hình, di chuyển chỉ để lại vệt khói mờ; lướt xuyên qua đối thủ, chiêu tự dẫn của đối phương bị lệch hướng',
+          en: 'Invisible while standing still, only a faint trail of smoke while moving; dashes pass through opponents, and the opponent’s homing skills veer off',
+          vi: 'Đứng yên thì tàng hình, di chuyển chỉ để lại vệt khói mờ; lướt xuyên qua đối thủ, chiêu tự dẫn của đối thủ bị lệch hướng',
         },
       },
       {
@@ -40,8 +40,8 @@ export default defineHero({
       {
         term: { en: 'Smoke retreat', vi: 'Rút về khói' },
         text: {
-          en: 'Press Smoke Bomb again after a Shadow Kick to warp back to your smoke, free of charge',
-          vi: 'Sau Ảnh cước, bấm lại Bom khói để dịch chuyển về đám khói của mình, không tốn khí',
+          en: 'Pressing Smoke Bomb again after a Shadow Kick warps Nox back to the smoke, free of charge',
+          vi: 'Sau Ảnh cước, bấm lại Bom khói thì Nox dịch chuyển về đám khói của mình, không tốn khí',
         },
       },
       AIR_COMBO,
@@ -126,8 +126,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Smashes a flask of ink into a black cloud 600 wide that hangs for 3 seconds. Opponents inside are blinded, and Nox turns invisible at once while standing in it; after a Shadow Kick, pressing Smoke Bomb again warps Nox back to the cloud for free.',
-        vi: 'Đập vỡ lọ mực thành đám khói đen rộng 600, lơ lửng 3 giây. Đối thủ trong khói bị mù, còn Nox đứng trong khói thì tàng hình ngay; sau một cú Ảnh cước, bấm lại Bom khói để dịch chuyển về đám khói mà không tốn khí.',
+        en: 'Smashes a flask of ink into a black cloud 25 cells wide that hangs for 3 s. Opponents inside are blinded, and Nox turns invisible at once while standing in it; after a Shadow Kick, pressing Smoke Bomb again warps Nox back to the cloud for free.',
+        vi: 'Đập vỡ lọ mực thành đám khói đen rộng 25 ô, lơ lửng 3 giây. Đối thủ trong khói bị mù, còn Nox đứng trong khói thì tàng hình ngay; sau một cú Ảnh cước, bấm lại Bom khói để dịch chuyển về đám khói mà không tốn khí.',
       },
       bars: [0, 5, 3, 7],
       rows: [
@@ -135,14 +135,14 @@ export default defineHero({
         ROW.startup(0.3),
         ROW.type({ en: 'Smoke cloud around you', vi: 'Đám khói quanh bạn' }),
         ROW.rangeSelf(),
-        row({ en: 'Smoke', vi: 'Khói' }, { en: '600 wide, lasts 3 s', vi: 'rộng 600, giữ 3 giây' }),
+        row({ en: 'Smoke', vi: 'Khói' }, { en: '25 cells wide, lasts 3 s', vi: 'Rộng 25 ô, giữ 3 giây' }),
         row({ en: 'Blind', vi: 'Mù' }, { en: 'Opponents inside the smoke', vi: 'Đối thủ trong khói' }),
         row({ en: 'Stealth', vi: 'Ẩn thân' }, { en: 'At once inside the smoke', vi: 'Ngay khi đứng trong khói' }),
       ],
     },
     i: {
       desc: {
-        en: 'Picks out an opponent within 19 cells and smears ink across their eyes: 6 damage and 2.5 seconds of blindness. The veil is targeted, so running and dashing cannot shake it and blocking does not stop it; only invincibility escapes.',
+        en: 'Picks out an opponent within 19 cells and smears ink across their eyes: 6 damage and 2.5 seconds of blindness. The veil is targeted, so running and dashing cannot shake it and blocking does not stop it; only invulnerability escapes.',
         vi: 'Nhắm một đối thủ trong tầm 19 ô và quệt mực lên mắt họ: 6 sát thương và mù 2,5 giây. Chiêu chỉ định nên chạy hay lướt đều không né được, chặn cũng vô ích; chỉ bất tử mới thoát.',
       },
       bars: [2, 7, 5, 7],
@@ -152,7 +152,7 @@ export default defineHero({
         ROW.type({ en: 'Targeted, lands on the opponent', vi: 'Chỉ định, trúng thẳng đối thủ' }),
         ROW.range(19),
         row({ en: 'Blind', vi: 'Mù' }, seconds(2.5)),
-        row({ en: 'Escape', vi: 'Cách thoát' }, { en: 'Invincibility only', vi: 'Chỉ bất tử' }),
+        row({ en: 'Escape', vi: 'Cách thoát' }, { en: 'Invulnerability only', vi: 'Chỉ bất tử' }),
         ROW.unblockable(),
         ROW.energyOnHit(0.1),
       ],
@@ -167,7 +167,7 @@ export default defineHero({
         ROW.damage(20),
         ROW.startup(0.3),
         ROW.type({ en: 'Arena-wide night, then a scythe', vi: 'Đêm phủ toàn sàn, rồi lưỡi hái' }),
-        row(LABEL.range, { en: 'Whole arena', vi: 'Toàn sàn đấu' }),
+        row(LABEL.range, { en: '40 cells (whole arena)', vi: '40 ô (cả sàn đấu)' }),
         ROW.duration(5),
         row({ en: 'Blind', vi: 'Mù' }, { en: 'Every opponent, 5 s', vi: 'Mọi đối thủ, 5 giây' }),
         row({ en: 'Stealth', vi: 'Ẩn thân' }, { en: 'After 0.4 s', vi: 'Sau 0,4 giây' }),

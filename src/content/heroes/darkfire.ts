@@ -54,14 +54,14 @@ export default defineHero({
       {
         term: { en: 'Black Flame Kick', vi: 'Hắc Diễm Cước' },
         text: {
-          en: 'Hold J for a free kick on an opponent burning with black flame or gaze fire: 4 to 16 damage by the embers, and the flame is used up',
-          vi: 'Giữ J để tung miễn phí một cú đá vào đối thủ đang cháy lửa đen hoặc lửa Hắc Nhãn: 4 đến 16 sát thương tuỳ số tàn, rồi ngọn lửa tắt',
+          en: 'Holding J throws a free kick at an opponent burning with black flame or gaze fire: 4 to 16 damage by the embers, and the flame is used up',
+          vi: 'Giữ J thì Cinder tung miễn phí một cú đá vào đối thủ đang cháy lửa đen hoặc lửa Hắc Nhãn: 4 đến 16 sát thương tùy số tàn, rồi ngọn lửa tắt',
         },
       },
       {
         term: { en: 'Dash', vi: 'Lướt' },
         text: {
-          en: 'The dash passes through opponents and leaves a black-flame trail for 1.2 s; dashing through a burning foe adds an ember',
+          en: 'The dash passes through opponents and leaves a black-flame trail for 1.2 s; dashing through a burning opponent adds an ember',
           vi: 'Cú lướt xuyên qua đối thủ, để lại vệt lửa đen 1,2 giây; lướt qua đối thủ đang cháy thì thêm một tàn',
         },
       },
@@ -151,7 +151,7 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'A serpent of black fire slides along the shadow on the floor and bites the opponent for 8 damage, setting them alight with black flame for 3 s. Hold the skill for 0.65 s instead and Cinder strikes from behind the opponent for 13, anywhere within 23.3 cells; if he is hit while charging, the charge is lost and its energy refunded.',
+        en: 'A serpent of black fire slides along the shadow on the floor and bites the opponent for 8 damage, setting them alight with black flame for 3 s. Held for 0.65 s instead, the skill makes Cinder strike from behind the opponent for 13, anywhere within 23.3 cells; if he is hit while charging, the charge is lost and its energy refunded.',
         vi: 'Rắn lửa đen trườn theo bóng trên mặt sàn, cắn đối thủ 8 sát thương và đốt lửa đen 3 giây. Giữ chiêu 0,65 giây thì Cinder đánh lén từ sau lưng đối thủ, 13 sát thương, ở bất cứ đâu trong tầm 23,3 ô; nếu bị đánh trúng lúc đang tụ, thế đánh mất nhưng khí được hoàn lại.',
       },
       bars: [2, 2, 8, 7],
@@ -177,7 +177,7 @@ export default defineHero({
         row(LABEL.damage, { en: '1 + 1.4 × 6', vi: '1 + 1,4 × 6' }),
         ROW.startup(0.42),
         ROW.type({ en: 'Arena-wide gaze', vi: 'Ánh nhìn khắp sân' }),
-        row(LABEL.range, { en: 'Whole arena', vi: 'Khắp sân' }),
+        row(LABEL.range, { en: '40 cells (whole arena)', vi: '40 ô (cả sàn đấu)' }),
         ROW.bodyHeight(),
         row({ en: 'Black flame', vi: 'Lửa đen' }, { en: '3 s, 9.4 in all', vi: '3 giây, tổng 9,4' }),
         row({ en: 'Blind', vi: 'Mù' }, seconds(1)),
@@ -195,7 +195,7 @@ export default defineHero({
         row(LABEL.damage, { en: '8 + 14 + 1.2 × 8', vi: '8 + 14 + 1,2 × 8' }),
         ROW.startup(0.3),
         ROW.type({ en: 'Dive kick, then a prison', vi: 'Lao đá, rồi mở ngục' }),
-        row(LABEL.range, { en: 'Any range', vi: 'Mọi tầm' }),
+        row(LABEL.range, { en: '40 cells (any range)', vi: '40 ô (ở mọi tầm)' }),
         row({ en: 'Prison', vi: 'Hắc Ngục' }, { en: '±10 cells, 3 s, blinds inside', vi: '±10 ô, 3 giây, trong ngục bị mù' }),
         row({ en: 'Collapse', vi: 'Sụp ngục' }, { en: '14 within 5.4 cells, unblockable, launches', vi: '14 trong 5,4 ô, không chặn được, hất tung' }),
         row({ en: 'Black flame', vi: 'Lửa đen' }, { en: '1.2 × 8', vi: '1,2 × 8' }),

@@ -11,13 +11,13 @@ export default defineHero({
     passive: [
       {
         term: { en: 'Tough', vi: 'Cứng cáp' },
-        text: { en: 'Diva takes 5% less damage and charges energy 30% faster', vi: 'Diva nhận ít hơn 5% sát thương và tích khí nhanh hơn 30%' },
+        text: { en: 'Diva takes 5% less damage and charges energy 30% faster', vi: 'Diva chịu ít sát thương hơn 5% và tích khí nhanh hơn 30%' },
       },
       {
         term: { en: 'Basic attacks', vi: 'Đánh thường' },
         text: {
-          en: 'All four basic attacks are kicks; the 4th reaches further and pushes the opponent back a little',
-          vi: 'Cả bốn đòn đánh thường đều là đá; đòn thứ 4 với xa hơn và đẩy lùi đối thủ một chút',
+          en: 'All four basic attacks are kicks; the 4th reaches farther and pushes the opponent back a little',
+          vi: 'Cả bốn đòn đánh thường đều là đá; đòn thứ 4 có tầm xa hơn và đẩy lùi đối thủ một chút',
         },
       },
       {
@@ -28,7 +28,7 @@ export default defineHero({
         term: { en: 'Spit', vi: 'Nhổ nước bọt' },
         text: {
           en: 'Holding ↓ and pressing Attack spits in an arc that reaches up to 300 and deals 8 damage; it costs no energy and has a cooldown of 2.8 s',
-          vi: 'Giữ ↓ rồi bấm Đánh để nhổ nước bọt theo đường vòng cung, xa tới 300, gây 8 sát thương; không tốn khí, hồi 2,8 giây',
+          vi: 'Giữ ↓ rồi bấm Đánh thì Diva nhổ nước bọt theo đường vòng cung, xa tới 300, gây 8 sát thương; không tốn khí, hồi 2,8 giây',
         },
       },
       AIR_COMBO,
@@ -39,8 +39,8 @@ export default defineHero({
       u: {
         name: { en: 'Rainbow Palm', vi: 'Chưởng Cầu Vồng' },
         desc: {
-          en: 'A rainbow wave of 12 damage crosses the whole arena; against an opponent point-blank it lands as a direct palm strike instead, and it never hits twice.',
-          vi: 'Một làn sóng cầu vồng 12 sát thương bay ngang khắp sàn đấu; đối thủ ở sát bên thì chiêu thành một cú chưởng trực diện, và không bao giờ trúng hai lần.',
+          en: 'A rainbow wave of 12 damage crosses the whole arena; an opponent point-blank takes a direct palm strike instead, and the wave never hits the same opponent twice.',
+          vi: 'Một làn sóng cầu vồng 12 sát thương bay ngang khắp sàn đấu; đối thủ ở sát bên thì lãnh một cú chưởng trực diện thay vào đó; chiêu không bao giờ trúng một đối thủ hai lần.',
         },
         chips: [
           chip('dmg', '12 damage', '12 sát thương'),
@@ -96,8 +96,8 @@ export default defineHero({
       brk: {
         name: { en: 'Tutu Burst', vi: 'Xoè Váy Bật' },
         desc: {
-          en: 'The tutu flares out in a spin and a rainbow wave pushes the opponent back, away from around Diva.',
-          vi: 'Chiếc váy xòe tung trong một vòng xoay, làn sóng cầu vồng đẩy lùi đối thủ ra khỏi quanh Diva.',
+          en: 'The tutu flares out in a spin, and a rainbow wave pushes the opponent away from Diva.',
+          vi: 'Chiếc váy xòe tung trong một vòng xoay, làn sóng cầu vồng đẩy đối thủ ra xa khỏi Diva.',
         },
         chips: [chip('dmg', '1.5 damage', '1,5 sát thương'), chip('ctl', 'Knocks the opponent away', 'Đẩy văng đối thủ')],
         glyph:
@@ -109,7 +109,7 @@ export default defineHero({
     u: {
       desc: {
         en: 'Diva pushes a rainbow wave out of her palm that flies straight across the whole arena for 12 damage. An opponent within 5.2 cells takes it as a direct palm strike instead, for the same damage. It never hits the same opponent twice.',
-        vi: 'Diva đẩy ra từ lòng bàn tay một làn sóng cầu vồng bay thẳng ngang khắp sàn đấu, gây 12 sát thương. Đối thủ ở trong 5,2 ô sẽ lãnh một cú chưởng trực diện thay vào đó, sát thương vẫn như vậy. Chiêu không bao giờ trúng một đối thủ hai lần.',
+        vi: 'Diva đẩy ra từ lòng bàn tay một làn sóng cầu vồng bay thẳng ngang khắp sàn đấu, gây 12 sát thương. Đối thủ ở trong 5,2 ô sẽ lãnh một cú chưởng trực diện thay vào đó, sát thương vẫn thế. Chiêu không bao giờ trúng một đối thủ hai lần.',
       },
       bars: [3, 2, 10, 6],
       rows: [
@@ -129,14 +129,14 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Diva spins her tutu into a whirlwind 6 cells wide for 1.2 s, pulling in opponents within 8.8 cells and sweeping them 4 times: three sweeps of 3 and a last one of 5, 14 in all. Nothing makes her flinch for the first 0.3 s. Opponents escape by dashing or jumping away.',
-        vi: 'Diva xoay váy thành một cơn lốc rộng 6 ô trong 1,2 giây, hút đối thủ trong phạm vi 8,8 ô vào và quét 4 lần: ba lần 3 sát thương và lần cuối 5, tổng cộng 14. Trong 0,3 giây đầu, không đòn nào làm Diva khựng. Đối thủ có thể thoát bằng cách lướt hoặc nhảy ra xa.',
+        en: 'Diva spins her tutu into a whirlwind reaching 6 cells around her for 1.2 s, pulling in opponents within 8.8 cells and sweeping them 4 times: three sweeps of 3 and a last one of 5, 14 in all. Nothing makes her flinch for the first 0.3 s. Opponents escape by dashing or jumping away.',
+        vi: 'Diva xoay váy thành một cơn lốc bán kính 6 ô trong 1,2 giây, hút đối thủ trong phạm vi 8,8 ô vào và quét 4 lần: ba lần 3 sát thương và lần cuối 5, tổng cộng 14. Trong 0,3 giây đầu, không đòn nào làm Diva khựng. Đối thủ có thể thoát bằng cách lướt hoặc nhảy ra xa.',
       },
       bars: [4, 6, 3, 8],
       rows: [
         row(LABEL.damage, { en: '3 × 3 + 5', vi: '3 × 3 + 5' }),
         ROW.startup(0.1),
-        ROW.type({ en: 'Whirlwind around you', vi: 'Lốc xoáy quanh bạn' }),
+        ROW.type({ en: 'Whirlwind around Diva', vi: 'Lốc xoáy quanh Diva' }),
         ROW.range(6),
         ROW.duration(1.2),
         row({ en: 'Pull', vi: 'Hút' }, { en: 'Opponents within 8.8 cells', vi: 'Đối thủ trong 8,8 ô' }),
@@ -176,8 +176,8 @@ export default defineHero({
     },
     brk: {
       desc: {
-        en: 'Diva breaks out of a combo with a spin that flares her tutu out; a rainbow wave pushes the opponent back, away from around her.',
-        vi: 'Diva thoát combo bằng một vòng xoay làm váy xòe tung; làn sóng cầu vồng đẩy lùi đối thủ ra khỏi quanh cô.',
+        en: 'Diva breaks out of a combo with a spin that flares her tutu out; a rainbow wave pushes the opponent away from her.',
+        vi: 'Diva thoát combo bằng một vòng xoay làm váy xòe tung; làn sóng cầu vồng đẩy đối thủ ra xa khỏi cô.',
       },
       bars: [1, 4, 2, 10],
       rows: [

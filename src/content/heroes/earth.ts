@@ -23,7 +23,7 @@ export default defineHero({
         term: { en: 'Hard to move', vi: 'Khó đẩy' },
         text: {
           en: 'Knockback is 40% weaker, and launches lift Petra less high',
-          vi: 'Chịu đẩy lùi yếu hơn 40%, bị hất tung cũng không bay cao như người khác',
+          vi: 'Bị đẩy lùi yếu hơn 40%, bị hất tung cũng không bay cao như người khác',
         },
       },
       {
@@ -52,8 +52,8 @@ export default defineHero({
         name: { en: 'Stone Armor', vi: 'Giáp đá' },
         cost: 2,
         desc: {
-          en: 'For ten seconds stone armor cuts damage, staggers and launch height, and speeds up energy.',
-          vi: 'Trong mười giây, giáp đá giảm sát thương, giảm khựng, giảm độ hất tung và giúp tích khí nhanh hơn.',
+          en: 'For 10 s stone armor cuts damage, staggers and launch height, and speeds up energy gain.',
+          vi: 'Trong 10 giây, giáp đá giảm sát thương, giảm khựng, giảm độ cao khi bị hất tung và giúp tích khí nhanh hơn.',
         },
         chips: [
           chip('ctl', 'Durability 35, up to 10 s', 'Độ bền 35, tối đa 10 giây'),

@@ -34,8 +34,8 @@ export default defineHero({
       {
         term: { en: 'Blaze punch', vi: 'Cú đấm bùng cháy' },
         text: {
-          en: 'While blazing, hold J and let go to pour all your heat into one punch: a 3 s burn and a +2.5 burst; the longer the hold, the harder it hits',
-          vi: 'Đang bùng cháy, giữ rồi thả J để dồn hết nhiệt huyết vào một cú đấm: bỏng 3 giây, nổ thêm +2,5; giữ càng lâu, đấm càng mạnh',
+          en: 'While blazing, holding J and letting go pours all of Ember’s heat into one punch: a 3 s burn and a +2.5 burst; the longer the hold, the harder it hits',
+          vi: 'Đang bùng cháy, giữ rồi thả J thì Ember dồn hết nhiệt huyết vào một cú đấm: bỏng 3 giây, nổ thêm +2,5; giữ càng lâu, đấm càng mạnh',
         },
       },
     ],

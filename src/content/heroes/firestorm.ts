@@ -11,7 +11,7 @@ export default defineHero({
       },
     },
     passive: {
-      first: [fusionHeat(1.15)],
+      first: [fusionHeat('Fenix', 1.15)],
       second: [GLIDE, AIR_COMBO],
       own: [
         {

@@ -8,12 +8,12 @@ export default defineHero({
       '<path class="f" d="M11 24 H37 L34 29 H27 L29 35 H19 L21 29 H14 Z"/><path d="M16 38 H32"/><circle cx="24" cy="14" r="4"/><path d="M24 6.5 V8 M31.5 14 H30 M16.5 14 H18 M29.3 8.7 L28.2 9.8 M18.7 8.7 L19.8 9.8"/>',
     passive: {
       first: [
-        fusionHeat(1.08),
+        fusionHeat('Brandt', 1.08),
         {
           term: { en: 'Forged steel', vi: 'Thép nung' },
           text: {
-            en: 'Your blaze fades 1.5 times as fast as that of Ember, the fire hero',
-            vi: 'Trạng thái bùng cháy tắt nhanh gấp 1,5 lần so với Ember, tướng Lửa',
+            en: 'Brandt’s blaze fades 1.5 times as fast as that of Ember, the fire hero',
+            vi: 'Trạng thái bùng cháy của Brandt tắt nhanh gấp 1,5 lần so với Ember (tướng Lửa)',
           },
         },
       ],
@@ -21,7 +21,7 @@ export default defineHero({
         {
           term: { en: 'Steel body', vi: 'Thân thép' },
           text: {
-            en: 'A blocked hit costs you only 40% of its damage and fills the metal charge, up to 52; a full charge makes skill 2 free of energy',
+            en: 'A blocked hit lets only 40% of its damage through and fills the metal charge, up to 52; a full charge makes skill 2 free of energy',
             vi: 'Đỡ đòn chỉ mất 40% sát thương và tích kim khí, tối đa 52; kim khí đầy thì chiêu 2 không tốn khí',
           },
         },
@@ -30,14 +30,14 @@ export default defineHero({
         {
           term: { en: 'Overheat', vi: 'Cực nhiệt' },
           text: {
-            en: 'While you blaze, an opponent who blocks still loses 60% of the damage',
-            vi: 'Khi đang bùng cháy, đối thủ dù chặn vẫn mất 60% sát thương',
+            en: 'While Brandt blazes, an opponent who blocks still loses 60% of the damage',
+            vi: 'Khi Brandt đang bùng cháy, đối thủ dù chặn vẫn mất 60% sát thương',
           },
         },
         {
           term: { en: 'Armor melt', vi: 'Nung chảy giáp' },
           text: {
-            en: 'Skill hits, and every hit while you blaze, wear armor down 3 times as fast and soften the steel body of an opponent who is blocking',
+            en: 'Skill hits, and every hit while Brandt blazes, wear armor down 3 times as fast and soften the steel body of an opponent who is blocking',
             vi: 'Đòn chiêu thức, và mọi đòn khi đang bùng cháy, bào mòn giáp nhanh gấp 3 và làm mềm thân thép của đối thủ đang chặn',
           },
         },
@@ -72,7 +72,7 @@ export default defineHero({
         },
         chips: [
           chip('dmg', '13 damage', '13 sát thương'),
-          chip('sp', 'An arc in front of you', 'Vòng cung trước mặt'),
+          chip('sp', 'An arc in front of Brandt', 'Vòng cung trước mặt Brandt'),
           chip('ctl', 'Afterglow trail stays 30 s', 'Vệt Tàn Quang đứng yên 30 giây'),
           chip('ctl', 'Melts armor × 3', 'Nung chảy giáp × 3'),
         ],
@@ -98,13 +98,13 @@ export default defineHero({
       o: {
         name: { en: 'Infinite Sun Rend', vi: 'Vô hạn Nhật Tước' },
         desc: {
-          en: 'Spending the full bar, Brandt raises 8 Sun Rend marks around himself, and a mark that forms on an opponent stuns them briefly; Brandt blazes, with Overheat in force, and gains 2 charged punches that cost no heat.',
+          en: 'Spending the whole gauge, Brandt raises 8 Sun Rend marks around himself, and a mark that forms on an opponent stuns them briefly; Brandt blazes, with Overheat in force, and gains 2 charged punches that cost no heat.',
           vi: 'Tiêu cả thanh khí, Brandt dựng 8 dấu Nhật Tước quanh mình, dấu nào hiện ngay trên người đối thủ sẽ gây choáng ngắn; Brandt vào trạng thái Cực nhiệt và có 2 cú đấm gồng không tốn nhiệt huyết.',
         },
         chips: [
           chip('dmg', '4.5 + 8 damage', '4,5 + 8 sát thương'),
           chip('sp', 'Spends the full bar', 'Tiêu cả thanh khí'),
-          chip('sp', '8 Sun Rend marks around you', '8 dấu Nhật Tước quanh bạn'),
+          chip('sp', '8 Sun Rend marks around Brandt', '8 dấu Nhật Tước quanh Brandt'),
           chip('ctl', 'A mark that forms on an opponent stuns briefly', 'Dấu hiện trên người đối thủ gây choáng ngắn'),
           chip('sp', 'Blaze + 2 charged punches that cost no heat', 'Cực nhiệt + 2 cú đấm gồng không tốn nhiệt huyết'),
           chip('sp', 'The marks never go off alone: a charged punch triggers them', 'Dấu không tự nổ: cú đấm gồng mới kích nổ'),
@@ -137,8 +137,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Brandt slashes a glowing arc in front of him, about 170 long, that melts armor three times as fast. The arc stays on the field as an Afterglow trail for 30 s, at most 2 at a time; a charged punch or the blaze punch makes every trail within reach explode, and blasts that overlap add up.',
-        vi: 'Brandt chém một vòng cung rực sáng trước mặt, dài khoảng 170, bào mòn giáp nhanh gấp ba. Vòng cung nằm lại trên sân thành vệt Tàn Quang trong 30 giây, tối đa 2 vệt cùng lúc; cú đấm gồng hay cú đấm bùng cháy làm mọi vệt trong tầm phát nổ, vụ nổ chồng lên nhau thì cộng dồn.',
+        en: 'Brandt slashes a glowing arc in front of him, about 7.1 cells long, that melts armor three times as fast. The arc stays on the field as an Afterglow trail for 30 s, at most 2 at a time; a charged punch or the blaze punch makes every trail within reach explode, and blasts that overlap add up.',
+        vi: 'Brandt chém một vòng cung rực sáng trước mặt, dài khoảng 7,1 ô, bào mòn giáp nhanh gấp ba. Vòng cung nằm lại trên sân thành vệt Tàn Quang trong 30 giây, tối đa 2 vệt cùng lúc; cú đấm gồng hay cú đấm bùng cháy làm mọi vệt trong tầm phát nổ, vụ nổ chồng lên nhau thì cộng dồn.',
       },
       bars: [3, 2, 3, 7],
       rows: [
@@ -157,8 +157,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Only with a full metal charge of 52, and at no energy cost: metal shackles lock onto an opponent within 300, drag them closer and stun them for 1.5 s, long enough to charge a punch. The metal charge then drops to 0.',
-        vi: 'Chỉ dùng được khi kim khí đầy 52, và không tốn khí: xiềng kim loại khóa đối thủ trong tầm 300, kéo họ lại gần và làm choáng 1,5 giây, đủ để gồng một cú đấm. Sau đó kim khí về 0.',
+        en: 'Only with a full metal charge of 52, and at no energy cost: metal shackles lock onto an opponent within 13 cells, drag them closer and stun them for 1.5 s, long enough to charge a punch. The metal charge then drops to 0.',
+        vi: 'Chỉ dùng được khi kim khí đầy 52, và không tốn khí: xiềng kim loại khóa đối thủ trong tầm 13 ô, kéo họ lại gần và làm choáng 1,5 giây, đủ để gồng một cú đấm. Sau đó kim khí về 0.',
       },
       bars: [1, 8, 5, 8],
       rows: [
@@ -181,7 +181,7 @@ export default defineHero({
       rows: [
         row(LABEL.damage, { en: '4.5 + 8', vi: '4,5 + 8' }),
         ROW.startup(0.3),
-        ROW.type({ en: 'Marks around you, self buff', vi: 'Dấu quanh bạn, cường hóa bản thân' }),
+        ROW.type({ en: 'Marks around Brandt, self buff', vi: 'Dấu quanh Brandt, cường hóa bản thân' }),
         ROW.range(8),
         row({ en: 'Marks', vi: 'Dấu' }, { en: '8, triggered by a charged punch', vi: '8 dấu, cú đấm gồng kích nổ' }),
         row({ en: 'Stun', vi: 'Choáng' }, { en: 'Brief, when a mark forms on an opponent', vi: 'Ngắn, khi dấu hiện trên người đối thủ' }),

@@ -6,7 +6,7 @@ type Pair = { en: string; vi: string };
 // another hero, so the slot fixes none of the skill's figures. Their tips
 // show the middle of every bar and say "varies with the card" for each
 // figure the drawn skill decides; the rows list only what the slot fixes.
-const VARIES: Pair = { en: 'Varies with the card', vi: 'Tuỳ lá bài' };
+const VARIES: Pair = { en: '— (varies with the card)', vi: '— (tùy lá bài)' };
 
 const cardTip = (slot: Pair, cost: Pair) => ({
   desc: {

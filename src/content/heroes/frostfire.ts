@@ -27,7 +27,7 @@ export default defineHero({
         term: { en: 'Burn, chill', vi: 'Bỏng, lạnh' },
         text: {
           en: 'A fire hit sets a burn; an ice hit slows the opponent and stacks frost, and the sixth stack freezes them',
-          vi: 'Đòn lửa gây bỏng; đòn băng làm đối thủ chậm lại và cộng lớp lạnh, đến lớp thứ sáu thì đóng băng',
+          vi: 'Đòn lửa gây bỏng; đòn băng làm đối thủ chậm lại và cộng tầng lạnh, đến tầng thứ sáu thì đóng băng',
         },
       },
       {
@@ -47,22 +47,22 @@ export default defineHero({
       {
         term: { en: 'Primed', vi: 'Sẵn nổ' },
         text: {
-          en: '7 fire plus 7 ice stacks stagger the opponent and prime them for 1.6 s; hold J then works in any style and cannot be interrupted',
-          vi: 'Đủ 7 tầng lửa và 7 tầng băng thì đối thủ bị khựng và sẵn nổ trong 1,6 giây; lúc đó giữ J dùng được ở mọi phong cách, không bị ngắt',
+          en: '7 fire plus 7 ice stacks stagger the opponent and prime them for 1.6 s; holding J then works in any style and cannot be interrupted',
+          vi: 'Đủ 7 tầng lửa và 7 tầng băng thì đối thủ bị khựng và sẵn nổ trong 1,6 giây; khi đó, giữ J dùng được ở mọi phong cách và không bị ngắt',
         },
       },
       {
         term: { en: 'Thermal blast', vi: 'Nổ sốc nhiệt' },
         text: {
-          en: 'A charged punch into a primed opponent bursts for 18 plus 0.6 × the punch’s damage and knocks them far; a whiff bursts for only 8',
-          vi: 'Tụ lực đấm trúng đối thủ đang sẵn nổ thì nổ 18 sát thương cộng 0,6 × sát thương cú đấm, hất văng thật xa; đấm hụt chỉ nổ 8',
+          en: 'A charged punch into a primed opponent bursts for 18 plus 0.6 times the punch’s damage and knocks them far; a whiff bursts for only 8',
+          vi: 'Tụ lực đấm trúng đối thủ đang sẵn nổ thì nổ 18 sát thương cộng 0,6 lần sát thương của cú đấm, hất văng thật xa; đấm hụt chỉ nổ 8',
         },
       },
       {
         term: { en: 'Heat', vi: 'Nhiệt huyết' },
         text: {
-          en: 'Outside Ice style, hits build heat at × 0.4 the rate of Ember, the fire hero; at 100 heat Kelvin blazes: damage × 1.1, and every hit burns',
-          vi: 'Ngoài phong cách Băng, đòn trúng tích nhiệt huyết với tốc độ × 0,4 so với Ember, tướng Lửa; đủ 100 nhiệt huyết thì Kelvin bùng cháy: sát thương × 1,1, đòn nào trúng cũng gây bỏng',
+          en: 'Outside Ice style, hits build heat at 0.4 times the rate of Ember, the fire hero; at 100 heat Kelvin blazes: damage × 1.1, and every hit burns',
+          vi: 'Ngoài phong cách Băng, đòn trúng tích nhiệt huyết, nhưng chỉ nhanh bằng 0,4 lần Ember (tướng Lửa); đủ 100 nhiệt huyết thì Kelvin bùng cháy: sát thương × 1,1, đòn nào trúng cũng gây bỏng',
         },
       },
       {
@@ -102,7 +102,7 @@ export default defineHero({
         cost: 0.5,
         desc: {
           en: 'Moves on to the next style, FrostFire → Fire → Ice; the switch releases a small heat wave (175) in the new style.',
-          vi: 'Chuyển sang phong cách kế tiếp, Lửa băng → Lửa → Băng; lúc đổi toả ra một làn sóng nhiệt nhỏ (175) mang phong cách mới.',
+          vi: 'Chuyển sang phong cách kế tiếp, Lửa băng → Lửa → Băng; lúc đổi tỏa ra một làn sóng nhiệt nhỏ (175) mang phong cách mới.',
         },
         chips: [
           chip('dmg', '4 damage', '4 sát thương'),
@@ -179,7 +179,7 @@ export default defineHero({
     i: {
       desc: {
         en: 'Kelvin moves on to the next style in the cycle FrostFire → Fire → Ice, and back to FrostFire. The switch is instant, costs only half a bar and releases a small heat wave of 7.3 cells around him in the new style, 4 damage.',
-        vi: 'Kelvin chuyển sang phong cách kế tiếp trong vòng Lửa băng → Lửa → Băng, rồi quay về Lửa băng. Đổi phong cách tức thì, chỉ tốn nửa vạch khí và toả ra quanh người một làn sóng nhiệt nhỏ 7,3 ô mang phong cách mới, 4 sát thương.',
+        vi: 'Kelvin chuyển sang phong cách kế tiếp trong vòng Lửa băng → Lửa → Băng, rồi quay về Lửa băng. Đổi phong cách tức thì, chỉ tốn nửa vạch khí và tỏa ra quanh người một làn sóng nhiệt nhỏ 7,3 ô mang phong cách mới, 4 sát thương.',
       },
       bars: [1, 1, 3, 10],
       rows: [

@@ -22,8 +22,8 @@ export default defineHero({
         {
           term: { en: 'Ice floor', vi: 'Mặt băng' },
           text: {
-            en: 'Frost Breath and the cold wind of Yuki’s basic attacks freeze the puddles; on the ice foes slip and Yuki moves 30% faster',
-            vi: 'Hơi thở băng giá và gió lạnh từ đòn đánh thường của Yuki làm đông cứng các vũng nước; trên mặt băng, kẻ địch trơn trượt còn Yuki di chuyển nhanh hơn 30%',
+            en: 'Frost Breath and the cold wind of Yuki’s basic attacks freeze the puddles; on the ice opponents slip and Yuki moves 30% faster',
+            vi: 'Hơi thở băng giá và gió lạnh từ đòn đánh thường của Yuki làm đông cứng các vũng nước; trên mặt băng, đối thủ trơn trượt còn Yuki di chuyển nhanh hơn 30%',
           },
         },
       ],
@@ -65,8 +65,8 @@ export default defineHero({
       u: {
         name: { en: 'Snowball Throw', vi: 'Ném tuyết' },
         desc: {
-          en: 'Yuki throws a big snowball at the spot where the foe stands, up to 900 away; a hit deals small damage, builds Crystal and stuns briefly for 0.45 s.',
-          vi: 'Yuki ném một quả cầu tuyết lớn vào chỗ kẻ địch đang đứng, xa tới 900; trúng đòn thì gây chút sát thương, tích Kết tinh và làm choáng 0,45 giây.',
+          en: 'Yuki throws a big snowball at the spot where the opponent stands, up to 900 away; a hit deals small damage, builds Crystal and stuns briefly for 0.45 s.',
+          vi: 'Yuki ném một quả cầu tuyết lớn vào chỗ đối thủ đang đứng, xa tới 900; trúng đòn thì gây chút sát thương, tích Kết tinh và làm choáng 0,45 giây.',
         },
         chips: [
           chip('dmg', '6 damage', '6 sát thương'),
@@ -115,8 +115,8 @@ export default defineHero({
       gb: {
         name: { en: 'Frost Gale Break', vi: 'Hàn phong phá thế' },
         desc: {
-          en: 'A thin sheet of ice freezes under the foe’s feet while a cold wind throws them off balance and a short ice spike juts up.',
-          vi: 'Một lớp băng mỏng đông lại dưới chân kẻ địch, gió lạnh thổi họ mất thăng bằng và một mũi băng ngắn trồi lên.',
+          en: 'A thin sheet of ice freezes under the opponent’s feet while a cold wind throws them off balance and a short ice spike juts up.',
+          vi: 'Một lớp băng mỏng đông lại dưới chân đối thủ, gió lạnh thổi họ mất thăng bằng và một mũi băng ngắn trồi lên.',
         },
         chips: [chip('dmg', '9 damage', '9 sát thương'), chip('sp', 'Guard break', 'Phá thủ')],
         glyph:
@@ -137,14 +137,14 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Yuki lobs a big snowball at the spot where the foe stands, up to 37.5 cells away, 0.2 s after the throw begins. A hit deals 6, pops the foe up, adds 25 Crystal and stuns for 0.45 s, after which the foe cannot be snow-stunned again for 2.5 s. The snowball breaks into a puddle and leaves an ice crystal behind.',
-        vi: 'Yuki ném vòng một quả cầu tuyết lớn vào chỗ kẻ địch đang đứng, xa tới 37,5 ô, 0,2 giây sau khi vung tay. Trúng đòn thì gây 6 sát thương, hất kẻ địch bật lên, cộng 25 Kết tinh và choáng 0,45 giây, sau đó kẻ địch miễn choáng tuyết trong 2,5 giây. Quả cầu vỡ ra thành vũng nước và để lại một tinh thể băng.',
+        en: 'Yuki lobs a big snowball at the spot where the opponent stands, up to 37.5 cells away, 0.2 s after the throw begins. A hit deals 6, pops the opponent up, adds 25 Crystal and stuns for 0.45 s, after which the opponent cannot be snow-stunned again for 2.5 s. The snowball breaks into a puddle and leaves an ice crystal behind.',
+        vi: 'Yuki ném vòng một quả cầu tuyết lớn vào chỗ đối thủ đang đứng, xa tới 37,5 ô, 0,2 giây sau khi vung tay. Trúng đòn thì gây 6 sát thương, hất đối thủ bật lên, cộng 25 Kết tinh và choáng 0,45 giây, sau đó đối thủ miễn choáng tuyết trong 2,5 giây. Quả cầu vỡ ra thành vũng nước và để lại một tinh thể băng.',
       },
       bars: [2, 6, 10, 5],
       rows: [
         ROW.damage(6),
         ROW.startup(0.2),
-        ROW.type({ en: 'Lobbed snowball at the foe’s spot', vi: 'Cầu tuyết ném vòng vào chỗ kẻ địch' }),
+        ROW.type({ en: 'Lobbed snowball at the opponent’s spot', vi: 'Cầu tuyết ném vòng vào chỗ đối thủ' }),
         ROW.range(37.5),
         row(CRYSTAL, { en: '+25 on a hit', vi: '+25 khi trúng' }),
         row({ en: 'Stun', vi: 'Choáng' }, { en: '0.45 s, then 2.5 s of immunity', vi: '0,45 giây, sau đó miễn 2,5 giây' }),
@@ -157,8 +157,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Yuki breathes a wide cone of cold 12.5 cells long for 1 s. Its 10 pulses each deal 1.2, stagger, push back and add 11 Crystal, so a foe who stays inside is soon frozen. The floor under the cone freezes into ice, and the breath leaves ice crystals behind.',
-        vi: 'Yuki thổi ra một luồng khí lạnh hình nón rộng, dài 12,5 ô, trong 1 giây. Mỗi nhịp trong 10 nhịp gây 1,2 sát thương, làm khựng, đẩy lùi và cộng 11 Kết tinh, nên kẻ địch đứng lại trong đó sẽ sớm bị đóng băng. Mặt sàn dưới luồng khí đóng thành băng, và hơi thở để lại tinh thể băng.',
+        en: 'Yuki breathes a wide cone of cold 12.5 cells long for 1 s. Its 10 pulses each deal 1.2, stagger, push back and add 11 Crystal, so an opponent who stays inside is soon frozen. The floor under the cone freezes into ice, and the breath leaves ice crystals behind.',
+        vi: 'Yuki thổi ra một luồng khí lạnh hình nón rộng, dài 12,5 ô, trong 1 giây. Mỗi nhịp trong 10 nhịp gây 1,2 sát thương, làm khựng, đẩy lùi và cộng 11 Kết tinh, nên đối thủ đứng lại trong đó sẽ sớm bị đóng băng. Mặt sàn dưới luồng khí đóng thành băng, và hơi thở để lại tinh thể băng.',
       },
       bars: [3, 7, 5, 8],
       rows: [
@@ -177,8 +177,8 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'After 0.6 s Yuki sets a giant iceberg rolling; it cannot be blocked, but it can be jumped over. Each ice crystal it rolls over makes it bigger and stronger and sends it 26.3 cells farther, 62.5 cells in all at most, so it deals 28 up to 84. A hit launches the foe and adds 20 Crystal, plus 15 for each crystal absorbed. It shatters at the arena’s edge.',
-        vi: 'Sau 0,6 giây, Yuki đẩy một tảng băng khổng lồ lăn đi; không chặn được, nhưng có thể nhảy qua. Mỗi tinh thể băng nó lăn qua làm nó to hơn, mạnh hơn và lăn xa thêm 26,3 ô, tổng cộng tối đa 62,5 ô, nên sát thương từ 28 lên tới 84. Trúng đòn thì kẻ địch bị hất tung và cộng 20 Kết tinh, thêm 15 cho mỗi tinh thể đã hút. Tảng băng vỡ tan ở mép sàn đấu.',
+        en: 'After 0.6 s Yuki sets a giant iceberg rolling; it cannot be blocked, but it can be jumped over. Each ice crystal it rolls over makes it bigger and stronger and sends it 26.3 cells farther, 62.5 cells in all at most, so it deals 28 up to 84. A hit launches the opponent and adds 20 Crystal, plus 15 for each crystal absorbed. It shatters at the arena’s edge.',
+        vi: 'Sau 0,6 giây, Yuki đẩy một tảng băng khổng lồ lăn đi; không chặn được, nhưng có thể nhảy qua. Mỗi tinh thể băng nó lăn qua làm nó to hơn, mạnh hơn và lăn xa thêm 26,3 ô, tổng cộng tối đa 62,5 ô, nên sát thương từ 28 lên tới 84. Trúng đòn thì đối thủ bị hất tung và cộng 20 Kết tinh, thêm 15 cho mỗi tinh thể đã hút. Tảng băng vỡ tan ở mép sàn đấu.',
       },
       bars: [9, 7, 9, 3],
       rows: [
@@ -196,14 +196,14 @@ export default defineHero({
     },
     gb: {
       desc: {
-        en: 'A thin sheet of ice freezes under the foe’s feet, a cold wind throws them off balance and a short ice spike juts up. It breaks the opponent’s guard.',
-        vi: 'Một lớp băng mỏng đông lại dưới chân kẻ địch, gió lạnh thổi họ mất thăng bằng và một mũi băng ngắn trồi lên. Đòn phá thế chặn của đối thủ.',
+        en: 'A thin sheet of ice freezes under the opponent’s feet, a cold wind throws them off balance and a short ice spike juts up. It breaks the opponent’s guard.',
+        vi: 'Một lớp băng mỏng đông lại dưới chân đối thủ, gió lạnh thổi họ mất thăng bằng và một mũi băng ngắn trồi lên. Đòn phá thế chặn của đối thủ.',
       },
       bars: [1, 7, 2, 10],
       rows: [
         ROW.damage(9),
         ROW.startup(0.1),
-        ROW.type({ en: 'Ice sheet and spike under the foe', vi: 'Lớp băng và mũi băng dưới chân kẻ địch' }),
+        ROW.type({ en: 'Ice sheet and spike under the opponent', vi: 'Lớp băng và mũi băng dưới chân đối thủ' }),
         ROW.range(5),
         ROW.hitStagger(0.45),
         ROW.knockback('medium'),

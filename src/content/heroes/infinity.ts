@@ -15,22 +15,22 @@ export default defineHero({
       bars: 4,
       note: {
         en: 'no extra resource: skills 1 and 2 cost 1 bar, save 3 bars to turn gold',
-        vi: 'không có tài nguyên riêng: chiêu 1 và chiêu 2 tốn 1 vạch, để dành 3 vạch để hoá vàng',
+        vi: 'không có tài nguyên riêng: chiêu 1 và chiêu 2 tốn 1 vạch, để dành 3 vạch để hóa vàng',
       },
     },
     passive: [
       {
         term: { en: 'Overreach', vi: 'Vượt ngưỡng' },
         text: {
-          en: 'After a basic attack is blocked or misses, press Attack within 2.5 s for one extra strike that reaches farther',
-          vi: 'Đòn đánh thường bị chặn hoặc đánh hụt thì bấm Đánh trong vòng 2,5 giây để tung thêm một đòn vươn xa hơn',
+          en: 'After a blocked or missed basic attack, pressing Attack within 2.5 s throws one extra strike that reaches farther',
+          vi: 'Khi đòn đánh thường bị chặn hoặc đánh hụt, bấm Đánh trong vòng 2,5 giây thì Maxim tung thêm một đòn vươn xa hơn',
         },
       },
       {
         term: { en: 'Limit', vi: 'Giới hạn' },
         text: {
-          en: 'That extra strike comes at most twice every 5 s, and never once Maxim is hit or while he is in gold form',
-          vi: 'Đòn vươn thêm ấy tối đa 2 lần mỗi 5 giây; bị đánh trúng hoặc đang hoá vàng thì không có',
+          en: 'That extra strike comes at most twice every 5 s, and never after Maxim is hit or while he is in gold form',
+          vi: 'Đòn vươn thêm ấy có tối đa 2 lần mỗi 5 giây; khi Maxim bị đánh trúng hoặc đang hóa vàng thì không có',
         },
       },
       {
@@ -43,7 +43,7 @@ export default defineHero({
       {
         term: { en: 'Limit Break', vi: 'Cực Hạn' },
         text: {
-          en: 'Once per match, at 30% health: 8 s of +12% move speed and +15% basic attack damage',
+          en: 'Once per match, at 30% HP: 8 s of +12% move speed and +15% basic attack damage',
           vi: 'Mỗi trận một lần, khi còn 30% máu: 8 giây được +12% tốc độ di chuyển và +15% sát thương đánh thường',
         },
       },
@@ -72,7 +72,7 @@ export default defineHero({
         cost: 1,
         desc: {
           en: 'Ten volleys of phantom fists out to 190, 2.5 damage each; a hit on Maxim stops them unless he is in gold form.',
-          vi: 'Mười loạt nắm đấm ảo vươn tới 190, mỗi nhát 2,5 sát thương; Maxim bị đánh trúng thì dừng, trừ khi đang hoá vàng.',
+          vi: 'Mười loạt nắm đấm ảo vươn tới 190, mỗi nhát 2,5 sát thương; Maxim bị đánh trúng thì dừng, trừ khi đang hóa vàng.',
         },
         chips: [
           chip('dmg', '2.5 × 10 damage', '2,5 × 10 sát thương'),
@@ -89,14 +89,14 @@ export default defineHero({
         name: { en: 'Golden Infinity', vi: 'Kim Thân Vô Cực' },
         cost: 3,
         desc: {
-          en: 'Ten seconds of gold form: basic attacks deal × 2.6, and Attack on a far foe teleports Maxim behind them.',
-          vi: 'Hoá vàng 10 giây: đánh thường × 2,6, bấm Đánh khi đối thủ ở xa thì dịch chuyển ra sau lưng họ.',
+          en: '10 s of gold form: basic attacks deal × 2.6, and Attack on a far opponent teleports Maxim behind them.',
+          vi: 'Hóa vàng 10 giây: đánh thường × 2,6, bấm Đánh khi đối thủ ở xa thì Maxim dịch chuyển ra sau lưng họ.',
         },
         chips: [
           chip('sp', 'Gold form 10 s', 'Hoá vàng 10 giây'),
           chip('sp', 'Basic attacks × 2.6', 'Đánh thường × 2,6'),
           chip('ctl', 'Foe beyond 130: teleport behind them and strike', 'Đối thủ cách quá 130: dịch chuyển ra sau lưng rồi đánh'),
-          chip('sp', '0.16 s warning, 1 s between teleports', 'Báo trước 0,16 giây, chờ 1 giây giữa hai lần'),
+          chip('sp', '0.16 s warning, 1 s between two teleports', 'Báo trước 0,16 giây, chờ 1 giây giữa hai lần'),
         ],
         // A radiant golden figure.
         glyph:
@@ -117,7 +117,7 @@ export default defineHero({
         name: { en: 'Limit Ring Burst', vi: 'Vòng Giới Hạn Bật' },
         cost: 1,
         desc: {
-          en: 'The limit ring on his back bursts and pushes the opponent back.',
+          en: 'The limit ring on Maxim’s back bursts and pushes the opponent back.',
           vi: 'Vòng giới hạn sau lưng Maxim bung nổ, đẩy lùi đối thủ.',
         },
         chips: [chip('dmg', '1.5 damage', '1.5 sát thương'), chip('ctl', 'Knocks the opponent away', 'Đẩy văng đối thủ')],
@@ -137,7 +137,7 @@ export default defineHero({
       rows: [
         row(LABEL.damage, { en: '3.5 × 6', vi: '3,5 × 6' }),
         ROW.startup(0.3),
-        ROW.type({ en: 'Empowers basic attacks', vi: 'Cường hoá đánh thường' }),
+        ROW.type({ en: 'Empowers basic attacks', vi: 'Cường hóa đánh thường' }),
         row(LABEL.range, { en: '14.3 cells (ki fist)', vi: '14,3 ô (nắm đấm khí)' }),
         row({ en: 'Charges', vi: 'Số đòn' }, { en: '6 basic attacks', vi: '6 đòn đánh thường' }),
         row(LABEL.duration, { en: 'Up to 6 s', vi: 'Tối đa 6 giây' }),
@@ -149,7 +149,7 @@ export default defineHero({
     i: {
       desc: {
         en: 'Maxim throws ten volleys of phantom fists that reach 7.9 cells, 2.5 damage each, and every hit makes the opponent flinch briefly. If Maxim is hit, the volleys stop, unless he is in gold form, where nothing interrupts them.',
-        vi: 'Maxim tung mười loạt nắm đấm ảo, tầm 7,9 ô, mỗi nhát 2,5 sát thương, nhát nào trúng cũng làm đối thủ khựng ngắn. Maxim bị đánh trúng thì chuỗi đòn dừng lại, trừ khi đang hoá vàng: khi ấy không gì ngắt được.',
+        vi: 'Maxim tung mười loạt nắm đấm ảo, tầm 7,9 ô, mỗi nhát 2,5 sát thương, nhát nào trúng cũng làm đối thủ khựng ngắn. Maxim bị đánh trúng thì chuỗi đòn dừng lại, trừ khi đang hóa vàng: khi ấy không gì ngắt được.',
       },
       bars: [5, 3, 3, 9],
       rows: [
@@ -158,7 +158,7 @@ export default defineHero({
         ROW.type({ en: 'Phantom-fist volleys', vi: 'Loạt nắm đấm ảo' }),
         ROW.range(7.9),
         row({ en: 'Volleys', vi: 'Số loạt' }, { en: '10', vi: '10' }),
-        row({ en: 'Interrupted', vi: 'Bị ngắt' }, { en: 'When Maxim is hit (not in gold form)', vi: 'Khi Maxim bị đánh trúng (trừ lúc hoá vàng)' }),
+        row({ en: 'Interrupted', vi: 'Bị ngắt' }, { en: 'When Maxim is hit (not in gold form)', vi: 'Khi Maxim bị đánh trúng (trừ lúc hóa vàng)' }),
         row(LABEL.hitStagger, { en: 'Brief, every hit', vi: 'Ngắn, mỗi nhát' }),
         ROW.blockable(),
       ],
@@ -166,7 +166,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'Maxim turns gold for 10 s and his basic attacks deal × 2.6 damage. Pressing Attack while the opponent is more than 5.4 cells away teleports him behind them for a strike, after a 0.16 s warning and at most once a second. His Hundred Phantom Fists cannot be interrupted meanwhile.',
-        vi: 'Maxim hoá vàng trong 10 giây, đánh thường gây × 2,6 sát thương. Bấm Đánh khi đối thủ cách xa hơn 5,4 ô thì anh dịch chuyển ra sau lưng họ rồi ra đòn, có 0,16 giây báo trước và mỗi lần cách nhau ít nhất 1 giây. Trong lúc đó, Bách Ảnh Quyền không bị ngắt.',
+        vi: 'Maxim hóa vàng trong 10 giây, đánh thường gây × 2,6 sát thương. Bấm Đánh khi đối thủ cách xa hơn 5,4 ô thì anh dịch chuyển ra sau lưng họ rồi ra đòn, có 0,16 giây báo trước và mỗi lần cách nhau ít nhất 1 giây. Trong lúc đó, Bách Ảnh Quyền không bị ngắt.',
       },
       bars: [8, 2, 5, 8],
       rows: [
@@ -176,8 +176,8 @@ export default defineHero({
         ROW.rangeSelf(),
         ROW.duration(10),
         row({ en: 'Basic attacks', vi: 'Đánh thường' }, { en: '× 2.6 damage', vi: '× 2,6 sát thương' }),
-        row({ en: 'Teleport strike', vi: 'Dịch chuyển đánh' }, { en: 'Foe beyond 5.4 cells: behind them, then strike', vi: 'Đối thủ cách quá 5,4 ô: ra sau lưng rồi đánh' }),
-        row({ en: 'Teleport', vi: 'Dịch chuyển' }, { en: '0.16 s warning, 1 s between teleports', vi: 'Báo trước 0,16 giây, chờ 1 giây giữa hai lần' }),
+        row({ en: 'Teleport strike', vi: 'Dịch chuyển đánh' }, { en: 'Opponent beyond 5.4 cells: behind them, then strike', vi: 'Đối thủ cách quá 5,4 ô: ra sau lưng rồi đánh' }),
+        row({ en: 'Teleport', vi: 'Dịch chuyển' }, { en: '0.16 s warning, 1 s between two teleports', vi: 'Báo trước 0,16 giây, chờ 1 giây giữa hai lần' }),
         row({ en: 'Hundred Phantom Fists', vi: 'Bách Ảnh Quyền' }, { en: 'Uninterruptible', vi: 'Không bị ngắt' }),
       ],
     },

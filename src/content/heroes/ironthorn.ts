@@ -43,8 +43,8 @@ export default defineHero({
         {
           term: { en: 'Steel thorns', vi: 'Gai thép' },
           text: {
-            en: 'While you are bound, an opponent who hits you at close range is stabbed back for 3.5 damage and gets a seed',
-            vi: 'Khi bạn đang bị trói, đối thủ đánh bạn ở cự ly gần sẽ bị gai đâm ngược 3,5 sát thương và dính một hạt',
+            en: 'While Thorne is bound, an opponent who hits him at close range is stabbed back for 3.5 damage and gets a seed',
+            vi: 'Khi Thorne đang bị trói, đối thủ đánh Thorne ở cự ly gần sẽ bị gai đâm ngược 3,5 sát thương và dính một hạt',
           },
         },
         {
@@ -98,8 +98,8 @@ export default defineHero({
       o: {
         name: { en: 'Harvest Season', vi: 'Mùa gặt' },
         desc: {
-          en: 'A steel scythe sweeps half the field after a warning: it launches, cannot be blocked and harvests seeds × 2; jumping dodges it.',
-          vi: 'Sau tín hiệu báo trước, một lưỡi liềm thép quét nửa sân: hất tung, không chặn được và gặt hạt × 2; nhảy lên là né được.',
+          en: 'A steel scythe sweeps half the field after a warning: it launches, cannot be blocked and harvests seeds twice over; jumping dodges it.',
+          vi: 'Sau tín hiệu báo trước, một lưỡi liềm thép quét nửa sân: hất tung, không chặn được và gặt hạt gấp đôi; nhảy lên là né được.',
         },
         chips: [
           chip('dmg', '12.5 + 4 × 3 damage', '12,5 + 4 × 3 sát thương'),
@@ -108,7 +108,7 @@ export default defineHero({
           chip('ctl', 'Launches', 'Hất tung'),
           chip('sp', 'Harvests seeds × 2', 'Gặt hạt × 2'),
           chip('sp', 'Jumping dodges it', 'Nhảy là né'),
-          chip('sp', 'A hit on you while the scythe is raised cancels it', 'Bị đánh trúng khi đang giơ liềm thì chiêu bị hủy'),
+          chip('sp', 'A hit on Thorne while the scythe is raised cancels it', 'Thorne bị đánh trúng khi đang giơ liềm thì chiêu bị hủy'),
         ],
         glyph:
           '<path class="f" d="M9 22 C12 12 24 8 35 12 C26 12 18 16 15 25 Z"/><path d="M33 11 L39 36"/><path class="fd" d="M9 34 C17 30 27 30 36 33"/><path d="M14 38 L15.5 35 M20 38 L21 34.5 M26 38 L26.5 34.5"/>',
@@ -138,8 +138,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Thorne throws a barbed wire that reaches 470. It binds the opponent for 0.45 s plus 0.2 s for every seed they carry and plants a seed, then yanks back, reaping every seed: each becomes an unblockable slash of 2 damage that adds 2 to the metal charge. The wire can be blocked. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
-        vi: 'Thorne quăng sợi dây thép gai xa tới 470. Dây trói đối thủ 0,45 giây cộng 0,2 giây cho mỗi hạt họ mang và gieo thêm một hạt, rồi giật về, gặt hết số hạt: mỗi hạt thành một nhát chém 2 sát thương không chặn được, cộng 2 kim khí. Có thể chặn sợi dây. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
+        en: 'Thorne throws a barbed wire that reaches 19.6 cells. It binds the opponent for 0.45 s plus 0.2 s for every seed they carry and plants a seed, then yanks back, reaping every seed: each becomes an unblockable slash of 2 damage that adds 2 to the metal charge. The wire can be blocked. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
+        vi: 'Thorne quăng sợi dây thép gai xa tới 19,6 ô. Dây trói đối thủ 0,45 giây cộng 0,2 giây cho mỗi hạt họ mang và gieo thêm một hạt, rồi giật về, gặt hết số hạt: mỗi hạt thành một nhát chém 2 sát thương không chặn được, cộng 2 kim khí. Có thể chặn sợi dây. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
       },
       bars: [3, 6, 8, 6],
       rows: [
@@ -180,7 +180,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'Thorne raises a steel scythe and, after a 0.6 s warning, sweeps half the field: 12.5 damage and four more hits of 3, a launch, and no block can stop it. It harvests the opponent’s seeds twice over. Jumping dodges it, and a hit on Thorne while the scythe is raised cancels the skill.',
-        vi: 'Thorne giơ cao lưỡi liềm thép và, sau 0,6 giây báo trước, quét ngang nửa sân: 12,5 sát thương cùng bốn nhát 3 nữa, hất tung và không chặn được. Đòn gặt hạt của đối thủ gấp đôi. Nhảy lên là né được, còn nếu Thorne bị đánh trúng khi đang giơ liềm thì chiêu bị hủy.',
+        vi: 'Thorne giơ cao lưỡi liềm thép và, sau 0,6 giây báo trước, quét ngang nửa sân: 12,5 sát thương cùng bốn nhát 3 nữa, hất tung và không chặn được. Lưỡi liềm gặt hạt trên người đối thủ với hiệu quả gấp đôi. Nhảy lên là né được, còn nếu Thorne bị đánh trúng khi đang giơ liềm thì chiêu bị hủy.',
       },
       bars: [8, 6, 9, 3],
       rows: [

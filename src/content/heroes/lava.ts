@@ -17,22 +17,22 @@ export default defineHero({
       first: [
         {
           term: { en: 'Heavy body', vi: 'Thân nặng' },
-          text: { en: 'Takes only 0.8 × knockback, but walks slowly', vi: 'Chỉ chịu 0,8 × lực đẩy lùi, nhưng đi chậm' },
+          text: { en: 'Takes only 0.8 times the knockback, but walks slowly', vi: 'Chỉ chịu 0,8 lần lực đẩy lùi, nhưng đi chậm' },
         },
         {
           term: { en: 'Magma armor', vi: 'Giáp nham thạch' },
           text: {
             en: 'Armor with 30 durability that every hit wears down; when it breaks, Magnus staggers for 0.5 s',
-            vi: 'Lớp giáp độ bền 30, đòn nào trúng cũng bào mòn; giáp vỡ thì Magnus khựng 0,5 giây',
+            vi: 'Lớp giáp có độ bền 30, mỗi đòn trúng bào mòn dần; giáp vỡ thì Magnus khựng 0,5 giây',
           },
         },
       ],
-      second: [fusionHeat(1.15, 0.5)],
+      second: [fusionHeat('Magnus', 1.15, 0.5)],
       own: [
         {
           term: { en: 'Lava trail', vi: 'Vệt dung nham' },
           text: {
-            en: 'Magnus’s steps and dashes on the ground leave lava that lasts 1 s; an opponent on it loses 2.56 health a second and is revealed',
+            en: 'Magnus’s steps and dashes on the ground leave lava that lasts 1 s; an opponent on it loses 2.56 HP per second and is revealed',
             vi: 'Bước chân và cú lướt trên mặt đất của Magnus để lại dung nham trong 1 giây; đối thủ giẫm lên mất 2,56 máu mỗi giây và bị lộ diện',
           },
         },
@@ -54,7 +54,7 @@ export default defineHero({
         cost: 1,
         desc: {
           en: 'A lobbed molten boulder; where it lands, the ground turns into a lava pool.',
-          vi: 'Ném vòng cung một tảng đá nóng chảy; chỗ đá rơi hoá thành vũng dung nham.',
+          vi: 'Ném vòng cung một tảng đá nóng chảy; chỗ đá rơi hóa thành vũng dung nham.',
         },
         chips: [
           chip('dmg', '8 damage', '8 sát thương'),
@@ -68,8 +68,8 @@ export default defineHero({
         name: { en: 'Magma Armor', vi: 'Giáp nham thạch' },
         cost: 2,
         desc: {
-          en: 'Six seconds of magma armor: less damage and knockback taken, and melee attackers get burned.',
-          vi: 'Khoác giáp nham thạch 6 giây: nhận ít sát thương hơn, ít bị đẩy lùi hơn, kẻ đánh cận chiến bị bỏng ngược.',
+          en: '6 s of magma armor: Magnus takes less damage and knockback, and melee attackers get burned.',
+          vi: 'Magnus khoác giáp nham thạch 6 giây: nhận ít sát thương hơn, ít bị đẩy lùi hơn, kẻ đánh cận chiến bị bỏng ngược.',
         },
         chips: [
           chip('ctl', '6 s', '6 giây'),
@@ -131,14 +131,14 @@ export default defineHero({
     u: {
       desc: {
         en: 'Magnus lobs a molten boulder in an arc for 8 damage, and it sets the opponent burning. Where it lands the ground turns into a lava pool for 3 s that keeps burning whoever stands in it; at most 2 pools stay at a time.',
-        vi: 'Magnus ném vòng cung một tảng đá nóng chảy, gây 8 sát thương và khiến đối thủ bị bỏng. Chỗ đá rơi hoá thành vũng dung nham trong 3 giây, ai đứng trong vũng đều bị bỏng; cùng lúc tối đa 2 vũng.',
+        vi: 'Magnus ném vòng cung một tảng đá nóng chảy, gây 8 sát thương và khiến đối thủ bị bỏng. Chỗ đá rơi hóa thành vũng dung nham trong 3 giây, ai đứng trong vũng đều bị bỏng; cùng lúc tối đa 2 vũng.',
       },
       bars: [2, 3, 6, 6],
       rows: [
         ROW.damage(8),
         ROW.startup(0.4),
         ROW.type({ en: 'Lobbed boulder', vi: 'Đá ném vòng cung' }),
-        row(LABEL.range, { en: 'Arc ahead', vi: 'Vòng cung phía trước' }),
+        ROW.range(12.5),
         row({ en: 'Lava pool', vi: 'Vũng dung nham' }, { en: '3 s, up to 2 pools', vi: '3 giây, tối đa 2 vũng' }),
         ROW.burn(1.5),
         ROW.energyOnHit(0.1),
@@ -172,7 +172,7 @@ export default defineHero({
         row(LABEL.damage, { en: '22 / 7 + 1.2 × 4', vi: '22 / 7 + 1,2 × 4' }),
         ROW.startup(1.4),
         ROW.type({ en: 'Meteor on the opponent’s spot', vi: 'Thiên thạch rơi vào chỗ đối thủ' }),
-        row(LABEL.range, { en: 'Half the arena (blast zone)', vi: 'Nửa sân (vùng nổ)' }),
+        row(LABEL.range, { en: '20 cells (blast zone: half the arena)', vi: '20 ô (vùng nổ: nửa sân)' }),
         row({ en: 'Core', vi: 'Lõi' }, { en: '22, launches, unblockable', vi: '22, hất tung, không chặn được' }),
         row({ en: 'Shockwave', vi: 'Sóng chấn' }, { en: '7, blockable', vi: '7, chặn được' }),
         row(LABEL.burn, { en: '1.2 × 4', vi: '1,2 × 4' }),

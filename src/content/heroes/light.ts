@@ -123,7 +123,7 @@ export default defineHero({
         ROW.damage(18),
         ROW.startup(1),
         ROW.type({ en: 'Column of light from the sky', vi: 'Cột sáng từ trời' }),
-        row(LABEL.range, { en: 'Where the opponent stands', vi: 'Nơi đối thủ đứng' }),
+        row(LABEL.range, { en: '40 cells (where the opponent stands)', vi: '40 ô (nơi đối thủ đứng)' }),
         row({ en: 'Countdown', vi: 'Đếm ngược' }, { en: '1 s, tracks until the last 0.4 s', vi: '1 giây, bám theo tới 0,4 giây cuối' }),
         row({ en: 'Dodge', vi: 'Né' }, { en: 'Only a well-timed dash', vi: 'Chỉ lướt đúng lúc' }),
         ROW.hitStagger(0.8),
@@ -141,7 +141,7 @@ export default defineHero({
       rows: [
         ROW.damageHits(6, 3),
         ROW.startup(0.2),
-        ROW.type({ en: 'Rushing kick, then six passes', vi: 'Cú đá lao tới, rồi xuyên 6 lượt' }),
+        ROW.type({ en: 'Rushing kick, then 6 passes', vi: 'Cú đá lao tới, rồi xuyên 6 lượt' }),
         ROW.range(23),
         row({ en: 'Hold', vi: 'Giữ' }, { en: 'Launched and held mid-air', vi: 'Bị hất tung, giữ trên không' }),
         row({ en: 'Passes', vi: 'Số lượt' }, { en: '6, as light', vi: '6 lượt, hóa ánh sáng' }),

@@ -15,7 +15,7 @@ export default defineHero({
         {
           term: { en: 'Ore armor', vi: 'Giáp quặng' },
           text: {
-            en: 'Each piece of ore you pull back adds 9 durability to the ore armor, at most 36; the armor cuts damage taken by 14%',
+            en: 'Each piece of ore Lodi pulls back adds 9 durability to the ore armor, at most 36; the armor cuts damage taken by 14%',
             vi: 'Mỗi mảnh quặng hút về cộng 9 độ bền cho giáp quặng, tối đa 36; giáp giảm 14% sát thương nhận vào',
           },
         },
@@ -25,29 +25,29 @@ export default defineHero({
         {
           term: { en: 'Poles', vi: 'Cực từ' },
           text: {
-            en: 'You always carry one of two poles, + or −, and every skill you use flips it; a hit that lands brands the opponent with your pole for 5 s',
-            vi: 'Bạn luôn mang một trong hai cực, + hoặc −, và mỗi lần dùng chiêu lại đảo cực; đòn trúng in cực của bạn lên đối thủ trong 5 giây',
+            en: 'Lodi always carries one of two poles, + or −, and every skill flips it; a hit that lands brands the opponent with Lodi’s pole for 5 s',
+            vi: 'Lodi luôn mang một trong hai cực, + hoặc −, và mỗi lần dùng chiêu lại đảo cực; đòn trúng in cực của Lodi lên đối thủ trong 5 giây',
           },
         },
         {
           term: { en: 'Push and pull', vi: 'Hút đẩy' },
           text: {
-            en: 'Magnetic pulses fling away an opponent of your own pole and pull in one of the opposite pole; the 4th strike flings away an opponent of the same pole; jumping or dashing gets them out',
-            vi: 'Xung từ đẩy văng đối thủ cùng cực với bạn và hút đối thủ khác cực lại gần; đòn thứ 4 đẩy văng đối thủ cùng cực; nhảy hoặc lướt là thoát',
+            en: 'Magnetic pulses fling away an opponent of Lodi’s own pole and pull in one of the opposite pole; the 4th strike flings away an opponent of the same pole; jumping or dashing gets them out',
+            vi: 'Xung từ đẩy văng đối thủ cùng cực với Lodi và hút đối thủ khác cực lại gần; đòn thứ 4 đẩy văng đối thủ cùng cực; nhảy hoặc lướt là thoát',
           },
         },
         {
           term: { en: 'Ore pieces', vi: 'Mảnh quặng' },
           text: {
-            en: 'Ore lying on the floor, at most 5 pieces, flies back to you when you flip to the opposite pole and hits opponents in its path; an opponent who steps on a piece sets it off as a mine',
-            vi: 'Quặng nằm trên sàn, tối đa 5 mảnh, bay về phía bạn khi bạn đảo sang cực ngược lại và đánh trúng đối thủ trên đường bay; đối thủ giẫm lên mảnh quặng sẽ kích nổ nó như mìn',
+            en: 'Ore lying on the floor, at most 5 pieces, flies back to Lodi when Lodi flips to the opposite pole and hits opponents in its path; an opponent who steps on a piece sets it off as a mine',
+            vi: 'Quặng nằm trên sàn, tối đa 5 mảnh, bay về phía Lodi khi Lodi đảo sang cực ngược lại và đánh trúng đối thủ trên đường bay; đối thủ giẫm lên mảnh quặng sẽ kích nổ nó như mìn',
           },
         },
         {
           term: { en: 'Bending', vi: 'Bẻ đạn' },
           text: {
-            en: 'Projectiles of the elements with metal in them bend as they pass near you: under + they are lifted, under − they are driven into the floor, where they become ore',
-            vi: 'Chiêu bay thuộc các hệ có kim loại bị bẻ cong khi bay gần bạn: cực + thì bị nâng lên, cực − thì bị ép xuống sàn và hóa thành quặng',
+            en: 'Projectiles of the elements with metal in them bend as they pass near Lodi: under + they are lifted, under − they are driven into the floor, where they become ore',
+            vi: 'Chiêu bay thuộc các hệ có kim loại bị bẻ cong khi bay gần Lodi: cực + thì bị nâng lên, cực − thì bị ép xuống sàn và hóa thành quặng',
           },
         },
         {
@@ -61,8 +61,8 @@ export default defineHero({
     },
     gauge: {
       note: {
-        en: 'block to fill the metal charge, throw ore to brand the opponent with your pole, flip poles to pull and push, keep a bar for Magnet Ore, save up for the meteor',
-        vi: 'đỡ đòn để tích kim khí, ném quặng để in cực lên đối thủ, đảo cực để hút và đẩy, giữ một vạch cho Quặng từ, dành dụm cho thiên thạch từ',
+        en: 'blocking fills the metal charge, thrown ore brands the opponent with Lodi’s pole, flipping poles pulls and pushes; a bar is kept for Magnet Ore and the rest saved up for the meteor',
+        vi: 'đỡ đòn để tích kim khí, ném quặng để in cực lên đối thủ, đảo cực để hút và đẩy; giữ một vạch cho Quặng từ, còn lại dành dụm cho thiên thạch từ',
       },
     },
     skills: {
@@ -74,8 +74,8 @@ export default defineHero({
         },
         chips: [
           chip('dmg', '3 × 4.2 damage', '3 × 4,2 sát thương'),
-          chip('sp', 'Flips your pole', 'Đảo cực'),
-          chip('ctl', 'Brands the opponent with your pole', 'In cực của bạn lên đối thủ'),
+          chip('sp', 'Flips Lodi’s pole', 'Đảo cực'),
+          chip('ctl', 'Brands the opponent with Lodi’s pole', 'In cực của Lodi lên đối thủ'),
           chip('sp', '3 chunks of ore, blockable', '3 cục quặng, chặn được'),
           chip('sp', 'Returning ore becomes armor, +9', 'Quặng bay về thành giáp, +9'),
           chip('sp', 'Full metal charge: free, sets off a Metal Burst', 'Kim khí đầy: miễn phí, kích nổ Kim bạo'),
@@ -91,7 +91,7 @@ export default defineHero({
         },
         chips: [
           chip('dmg', '7 / 4 damage', '7 / 4 sát thương'),
-          chip('sp', 'Flips your pole', 'Đảo cực'),
+          chip('sp', 'Flips Lodi’s pole', 'Đảo cực'),
           chip('ctl', 'Close, 150 px: flung away', 'Gần, 150 px: đẩy văng'),
           chip('ctl', 'Far, up to 340 px: pulled in', 'Xa, tới 340 px: hút về'),
           chip('sp', 'Unblockable; jumping dodges it', 'Không chặn được; nhảy là né'),
@@ -164,15 +164,15 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Costs no energy. Lodi flips poles and releases a magnetic field: an opponent within 150 px is flung away for 7 damage, one up to 340 px off is pulled in for 4. The field cannot be blocked, but jumping dodges it. Every flip also calls the ore on the floor back to Lodi.',
-        vi: 'Không tốn khí. Lodi đảo cực và phát ra từ trường: đối thủ trong 150 px bị đẩy văng, nhận 7 sát thương; đối thủ xa tới 340 px bị hút lại, nhận 4. Từ trường không chặn được, nhưng nhảy lên là né. Mỗi lần đảo cực cũng gọi quặng trên sàn bay về phía Lodi.',
+        en: 'Costs no energy. Lodi flips poles and releases a magnetic field: an opponent within 6.3 cells is flung away for 7 damage, one up to 14.2 cells off is pulled in for 4. The field cannot be blocked, but jumping dodges it. Every flip also calls the ore on the floor back to Lodi.',
+        vi: 'Không tốn khí. Lodi đảo cực và phát ra từ trường: đối thủ trong 6,3 ô bị đẩy văng, nhận 7 sát thương; đối thủ xa tới 14,2 ô bị hút lại, nhận 4. Từ trường không chặn được, nhưng nhảy lên là né. Mỗi lần đảo cực cũng gọi quặng trên sàn bay về phía Lodi.',
       },
       bars: [2, 7, 5, 9],
       rows: [
         row(LABEL.damage, { en: '7 / 4', vi: '7 / 4' }),
         ROW.startup(0.15),
         ROW.type({ en: 'Magnetic field around you', vi: 'Từ trường quanh bạn' }),
-        row(LABEL.range, { en: '150 px / 340 px', vi: '150 px / 340 px' }),
+        row(LABEL.range, { en: '6.3 / 14.2 cells', vi: '6,3 / 14,2 ô' }),
         row(POLE, { en: 'Flips', vi: 'Đảo cực' }),
         row({ en: 'Close', vi: 'Gần' }, { en: 'Flung away', vi: 'Đẩy văng' }),
         row({ en: 'Far', vi: 'Xa' }, { en: 'Pulled in', vi: 'Hút về' }),

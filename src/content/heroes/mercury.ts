@@ -11,8 +11,8 @@ export default defineHero({
         {
           term: { en: 'Mercury puddles', vi: 'Vũng thủy ngân' },
           text: {
-            en: 'An opponent standing in one of your silver puddles slips; projectiles flying low over a puddle are deflected upward',
-            vi: 'Đối thủ đứng trong vũng bạc của bạn sẽ trượt chân; chiêu bay sát sàn lướt qua vũng bị hất chệch lên trên',
+            en: 'An opponent standing in one of Silvio’s silver puddles slips; projectiles flying low over a puddle are deflected upward',
+            vi: 'Đối thủ đứng trong vũng bạc của Silvio sẽ trượt chân; chiêu bay sát sàn lướt qua vũng bị hất chệch lên trên',
           },
         },
       ],
@@ -28,15 +28,15 @@ export default defineHero({
         {
           term: { en: 'Soak up', vi: 'Hút giọt' },
           text: {
-            en: 'Walking or dashing through a droplet regains HP, at most 35 HP per round; a droplet that an opponent steps on becomes a puddle',
-            vi: 'Đi hoặc lướt qua giọt bạc để hồi máu, tối đa 35 máu mỗi hiệp; giọt bị đối thủ giẫm lên sẽ hóa thành vũng',
+            en: 'Walking or dashing through a droplet heals Silvio, at most 35 HP per round; a droplet that an opponent steps on becomes a puddle',
+            vi: 'Silvio đi hoặc lướt qua giọt bạc thì hồi máu, tối đa 35 máu mỗi hiệp; giọt bị đối thủ giẫm lên sẽ hóa thành vũng',
           },
         },
         {
           term: { en: 'Liquid body', vi: 'Thân lỏng' },
           text: {
-            en: 'A launcher or an ultimate bursts you into 3 droplets that flow back together: you are not launched but stunned for 0.42 s; 4 s cooldown',
-            vi: 'Đòn hất hay chiêu cuối làm bạn vỡ thành 3 giọt rồi chảy gộp lại: không bị hất tung mà chỉ choáng 0,42 giây; hồi 4 giây',
+            en: 'A launcher or an ultimate bursts Silvio into 3 droplets that flow back together: he is not launched but stunned for 0.42 s; 4 s cooldown',
+            vi: 'Đòn hất hay chiêu cuối làm Silvio vỡ thành 3 giọt rồi chảy gộp lại: không bị hất tung mà chỉ choáng 0,42 giây; hồi 4 giây',
           },
         },
         {
@@ -129,8 +129,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Silvio’s arm shapes itself by the distance to the opponent. Within 150 it is a silver hammer for 11 damage that leaves a silver puddle; from 150 to 330 a blade for 10; farther out a lance that reaches 600 for 8. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
-        vi: 'Cánh tay Silvio biến hình theo khoảng cách tới đối thủ. Trong tầm 150 là búa bạc gây 11 sát thương và để lại vũng bạc; từ 150 đến 330 là lưỡi kiếm gây 10; xa hơn là ngọn giáo vươn tới 600, gây 8. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
+        en: 'Silvio’s arm shapes itself by the distance to the opponent. Within 6.3 cells it is a silver hammer for 11 damage that leaves a silver puddle; from 6.3 to 13.8 cells a blade for 10; farther out a lance that reaches 25 cells for 8. With a full metal charge the skill costs nothing and sets off a Metal Burst.',
+        vi: 'Cánh tay Silvio biến hình theo khoảng cách tới đối thủ. Trong tầm 6,3 ô là búa bạc gây 11 sát thương và để lại vũng bạc; từ 6,3 đến 13,8 ô là lưỡi kiếm gây 10; xa hơn là ngọn giáo vươn tới 25 ô, gây 8. Khi kim khí đầy, chiêu không tốn khí và kích nổ Kim bạo.',
       },
       bars: [3, 3, 9, 7],
       rows: [
@@ -168,8 +168,8 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Silvio crawls after the opponent for up to 600 while a silver ring of 140 marks the spot 0.3 s ahead. Then a silver hand grabs them, holds them for 0.75 s, crushes three times for 3.5 each and slams them down for 20.5. It cannot be blocked and a grabbed opponent cannot escape; only dashing or jumping out of the ring in time dodges it. Droplets and puddles soaked up beforehand make the hand bigger.',
-        vi: 'Silvio bò theo đối thủ xa tới 600, một vòng bạc cỡ 140 báo trước vị trí 0,3 giây. Rồi bàn tay bạc tóm lấy họ, giữ 0,75 giây, siết ba lần mỗi lần 3,5 và quật xuống gây 20,5. Đòn không chặn được và đã bị tóm thì không thoát; chỉ kịp lướt hoặc nhảy khỏi vòng mới né được. Hút giọt và vũng từ trước sẽ làm bàn tay to hơn.',
+        en: 'Silvio crawls after the opponent for up to 25 cells while a silver ring 5.8 cells across marks the spot 0.3 s ahead. Then a silver hand grabs them, holds them for 0.75 s, crushes three times for 3.5 each and slams them down for 20.5. It cannot be blocked and a grabbed opponent cannot escape; only dashing or jumping out of the ring in time dodges it. Droplets and puddles soaked up beforehand make the hand bigger.',
+        vi: 'Silvio bò theo đối thủ xa tới 25 ô, trong khi một vòng bạc rộng 5,8 ô đánh dấu trước vị trí 0,3 giây. Rồi bàn tay bạc tóm lấy họ, giữ 0,75 giây, siết ba lần mỗi lần 3,5 và quật xuống gây 20,5. Đòn không chặn được và đã bị tóm thì không thoát; chỉ kịp lướt hoặc nhảy khỏi vòng mới né được. Hút giọt và vũng từ trước sẽ làm bàn tay to hơn.',
       },
       bars: [8, 8, 9, 4],
       rows: [

@@ -23,7 +23,7 @@ export default defineHero({
       {
         term: { en: 'Metal charge', vi: 'Kim khí' },
         text: {
-          en: 'Damage taken while blocking fills a metal gauge, up to 52; a full gauge makes Metal Burst free',
+          en: 'Damage taken while blocking fills the metal charge, up to 52; a full charge makes Metal Burst free',
           vi: 'Sát thương nhận khi đỡ đòn nạp vào thanh kim khí, tối đa 52; thanh đầy thì Kim bạo không tốn khí',
         },
       },
@@ -64,7 +64,7 @@ export default defineHero({
         name: { en: 'Metal Burst', vi: 'Kim bạo' },
         cost: 0,
         desc: {
-          en: 'Only with a full metal gauge: steel shards explode outward and foes fly off, briefly stunned; no energy spent.',
+          en: 'Only with a full metal charge: steel shards explode outward and opponents fly off, briefly stunned; no energy spent.',
           vi: 'Chỉ khi thanh kim khí đầy: mảnh thép nổ tung ra bốn phía, đối thủ văng ra và choáng một lúc; không tốn khí.',
         },
         chips: [
@@ -82,7 +82,7 @@ export default defineHero({
         cost: 3,
         desc: {
           en: 'Standing still, Ferris locks the opponent in a magnetic field, balls metal around them, then bursts it.',
-          vi: 'Đứng yên, Ferris khoá đối thủ bằng từ trường, bọc kim loại quanh họ rồi cho nổ tung.',
+          vi: 'Đứng yên, Ferris khóa đối thủ bằng từ trường, bọc kim loại quanh họ rồi cho nổ tung.',
         },
         chips: [
           chip('dmg', '16 damage', '16 sát thương'),
@@ -157,17 +157,17 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Standing still, Ferris locks the opponent in a magnetic field, balls metal around them for 1.95 seconds and then bursts it. Running or dashing won’t get them out; only invincibility or a combo breaker does.',
-        vi: 'Đứng yên tại chỗ, Ferris khoá đối thủ bằng từ trường, bọc kim loại quanh họ trong 1,95 giây rồi cho nổ tung. Chạy hay lướt đều không thoát; chỉ bất tử hoặc phá combo mới thoát được.',
+        en: 'Standing still, Ferris locks the opponent in a magnetic field, balls metal around them for 1.95 seconds and then bursts it. Running or dashing won’t get them out; only invulnerability or a combo breaker does.',
+        vi: 'Đứng yên tại chỗ, Ferris khóa đối thủ bằng từ trường, bọc kim loại quanh họ trong 1,95 giây rồi cho nổ tung. Chạy hay lướt đều không thoát; chỉ bất tử hoặc phá combo mới thoát được.',
       },
       bars: [7, 10, 8, 2],
       rows: [
         ROW.damage(16),
         ROW.startup(0.3),
-        ROW.type({ en: 'Magnetic lock on the opponent', vi: 'Khoá từ trường lên đối thủ' }),
+        ROW.type({ en: 'Magnetic lock on the opponent', vi: 'Khóa từ trường lên đối thủ' }),
         ROW.range(19),
-        row({ en: 'Magnetic lock', vi: 'Khoá từ' }, { en: '1.95 s, then bursts', vi: '1,95 giây rồi nổ' }),
-        row({ en: 'Escape', vi: 'Thoát' }, { en: 'Only invincibility or a combo breaker', vi: 'Chỉ bất tử hoặc phá combo' }),
+        row({ en: 'Magnetic lock', vi: 'Khóa từ' }, { en: '1.95 s, then bursts', vi: '1,95 giây rồi nổ' }),
+        row({ en: 'Escape', vi: 'Thoát' }, { en: 'Only invulnerability or a combo breaker', vi: 'Chỉ bất tử hoặc phá combo' }),
         row(LABEL.movement, { en: 'Ferris stands still', vi: 'Ferris đứng yên' }),
         ROW.hitStagger(0.8),
         ROW.knockback('strong'),

@@ -16,8 +16,8 @@ export default defineHero({
         {
           term: { en: 'Frog-stone armor', vi: 'Giáp đá ếch' },
           text: {
-            en: 'Put on by skill 2: 36 durability for at most 8 s and 15% less damage taken; while you stand in your own mud it mends 8 durability per second',
-            vi: 'Khoác lên nhờ chiêu 2: độ bền 36, giữ tối đa 8 giây, giảm 15% sát thương nhận vào; đứng trong bùn của chính mình thì giáp hồi 8 độ bền mỗi giây',
+            en: 'Put on by skill 2: 36 durability for at most 8 s and 15% less damage taken; while Bufo stands in its own mud it mends 8 durability per second',
+            vi: 'Khoác lên nhờ chiêu 2: độ bền 36, giữ tối đa 8 giây, giảm 15% sát thương nhận vào; Bufo đứng trong bùn của chính mình thì giáp hồi 8 độ bền mỗi giây',
           },
         },
       ],
@@ -25,7 +25,7 @@ export default defineHero({
         {
           term: { en: 'Mire', vi: 'Vũng lầy' },
           text: {
-            en: 'The mud spray and the body slam leave slippery mud puddles; an opponent hit while standing on one slides further',
+            en: 'The mud spray and the body slam leave slippery mud puddles; an opponent hit while standing on one slides farther',
             vi: 'Bùn phun ra và cú nện thân để lại những vũng bùn trơn; đối thủ trúng đòn khi đang đứng trên đó sẽ trượt xa hơn',
           },
         },
@@ -141,8 +141,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Bufo spits a cone of sloppy mud up to 360 ahead. Each target is hit once, stuck in mud for 1.4 s and slowed by 35%, and the end of the stream leaves a slippery puddle for 3.6 s. While the frog-stone armor lasts the skill becomes Frog Tongue: a tongue that reaches 400 and pulls the opponent in close.',
-        vi: 'Bufo phun một luồng bùn nhão hình nón xa tới 360. Mỗi mục tiêu chỉ trúng một lần, dính bùn 1,4 giây và chậm đi 35%; cuối luồng bùn để lại vũng trơn 3,6 giây. Khi còn giáp đá ếch, chiêu đổi thành Lưỡi ếch: chiếc lưỡi vươn xa 400, kéo đối thủ về sát người.',
+        en: 'Bufo spits a cone of sloppy mud up to 15 cells ahead. Each target is hit once, stuck in mud for 1.4 s and slowed by 35%, and the end of the stream leaves a slippery puddle for 3.6 s. While the frog-stone armor lasts the skill becomes Frog Tongue: a tongue that reaches 16.7 cells and pulls the opponent in close.',
+        vi: 'Bufo phun một luồng bùn nhão hình nón xa tới 15 ô. Mỗi mục tiêu chỉ trúng một lần, dính bùn 1,4 giây và chậm đi 35%; cuối luồng bùn để lại vũng trơn 3,6 giây. Khi còn giáp đá ếch, chiêu đổi thành Lưỡi ếch: chiếc lưỡi vươn xa 16,7 ô, kéo đối thủ về sát người.',
       },
       bars: [2, 5, 6, 6],
       rows: [
@@ -161,8 +161,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Hold to gather power for up to 0.9 s, then let go: Bufo dons the stone toad armor, 36 durability, and leaps 240 to 620 onto the opponent, a ring marking the landing spot. The slam grows up to × 1.8 with the charge, and the landing leaves a bog for 4.6 s in which the opponent sinks and is stuck for 0.8 s. While the armor lasts, skill 1 is Frog Tongue.',
-        vi: 'Giữ để tụ lực tối đa 0,9 giây rồi thả: Bufo khoác giáp cóc đá độ bền 36 và vồ tới đối thủ từ 240 đến 620, một vòng tròn báo trước điểm rơi. Cú nện mạnh dần tới × 1,8 theo lực tụ, chỗ đáp để lại đầm lầy 4,6 giây khiến đối thủ lún dần và kẹt chân 0,8 giây. Khi còn giáp, chiêu 1 là Lưỡi ếch.',
+        en: 'The skill gathers power while held, up to 0.9 s; on release Bufo dons the stone toad armor, 36 durability, and leaps 10 to 25.8 cells onto the opponent, a ring marking the landing spot. The slam grows up to × 1.8 with the charge, and the landing leaves a bog for 4.6 s in which the opponent sinks and is stuck for 0.8 s. While the armor lasts, skill 1 is Frog Tongue.',
+        vi: 'Giữ nút để tụ lực tối đa 0,9 giây; khi thả ra, Bufo khoác giáp cóc đá độ bền 36 và vồ tới đối thủ từ 10 đến 25,8 ô, một vòng tròn báo trước điểm rơi. Cú nện mạnh dần tới × 1,8 theo lực tụ, chỗ đáp để lại đầm lầy 4,6 giây khiến đối thủ lún dần và kẹt chân 0,8 giây. Khi còn giáp, chiêu 1 là Lưỡi ếch.',
       },
       bars: [5, 6, 7, 4],
       rows: [

@@ -9,7 +9,7 @@ export default defineHero({
       },
     },
     passive: {
-      first: [fusionHeat(1.15)],
+      first: [fusionHeat('Archie', 1.15)],
       second: [STATIC, LONG_DASH],
       own: [
         {

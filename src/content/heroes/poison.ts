@@ -13,14 +13,14 @@ export default defineHero({
       {
         term: { en: 'Toxin', vi: 'Kịch độc' },
         text: {
-          en: 'Every basic hit or skill hit that lands unblocked adds one poison stack to the opponent, up to 5 stacks',
-          vi: 'Mỗi đòn đánh thường hay chiêu trúng mà không bị chặn thêm một lớp độc lên đối thủ, tối đa 5 lớp',
+          en: 'Every basic hit or skill hit that lands unblocked adds one venom stack to the opponent, up to 5 stacks',
+          vi: 'Mỗi đòn đánh thường hay chiêu trúng mà không bị chặn sẽ cộng thêm một lớp độc lên đối thủ, tối đa 5 lớp',
         },
       },
       {
         term: { en: 'Per stack', vi: 'Mỗi lớp độc' },
         text: {
-          en: 'Each stack drains 0.42 health per second and slows the opponent’s energy gain by 10%',
+          en: 'Each venom stack drains 0.42 HP per second and slows the opponent’s energy gain by 10%',
           vi: 'Mỗi lớp độc rút 0,42 máu mỗi giây và làm đối thủ tích khí chậm đi 10%',
         },
       },
@@ -56,7 +56,7 @@ export default defineHero({
         cost: 2,
         desc: {
           en: 'Bella drinks her brew: +10% damage for the round with every drink, stacking, a cleanse of harmful effects (not control or chill stacks), a moment of invulnerability and a heal that grows with the venom stacks.',
-          vi: 'Bella uống dược độc: mỗi lần uống +10% sát thương đến hết hiệp, cộng dồn; rũ hiệu ứng xấu (trừ khống chế và lớp lạnh), bất tử chốc lát và hồi máu theo số lớp độc.',
+          vi: 'Bella uống dược độc: mỗi lần uống +10% sát thương đến hết hiệp, cộng dồn; rũ hiệu ứng xấu (trừ khống chế và hiệu ứng lạnh), bất tử chốc lát và hồi máu theo số lớp độc.',
         },
         chips: [
           chip('sp', 'Cleanses harmful effects (not CC)', 'Rũ hiệu ứng xấu (trừ khống chế)'),
@@ -128,7 +128,7 @@ export default defineHero({
     i: {
       desc: {
         en: 'Bella drinks her own brew in an instant. Each drink raises her damage by 10% until the round ends, and the bonus stacks. It also cleanses harmful effects (not control or chill stacks), makes her briefly invulnerable and heals 3 plus 2.5 per venom stack.',
-        vi: 'Bella uống cạn dược độc ngay tức thì. Mỗi lần uống tăng 10% sát thương cho đến hết hiệp, và cộng dồn qua các lần uống. Dược độc còn rũ sạch hiệu ứng xấu (trừ khống chế và lớp lạnh), cho cô bất tử chốc lát và hồi 3 máu, cộng thêm 2,5 cho mỗi lớp độc.',
+        vi: 'Bella uống cạn dược độc ngay tức thì. Mỗi lần uống tăng 10% sát thương cho đến hết hiệp, và cộng dồn qua các lần uống. Dược độc còn rũ sạch hiệu ứng xấu (trừ khống chế và hiệu ứng lạnh), cho cô bất tử chốc lát và hồi 3 máu, cộng thêm 2,5 cho mỗi lớp độc.',
       },
       bars: [0, 0, 0, 10],
       rows: [
@@ -137,7 +137,7 @@ export default defineHero({
         ROW.type(VALUE.selfBuff),
         ROW.rangeSelf(),
         row({ en: 'Damage bonus', vi: 'Tăng sát thương' }, { en: '+10% per drink, until the round ends', vi: '+10% mỗi lần uống, đến hết hiệp' }),
-        row({ en: 'Cleanse', vi: 'Rũ hiệu ứng' }, { en: 'Harmful effects (not control or chill stacks)', vi: 'Hiệu ứng xấu (trừ khống chế và lớp lạnh)' }),
+        row({ en: 'Cleanse', vi: 'Rũ hiệu ứng' }, { en: 'Harmful effects (not control or chill stacks)', vi: 'Hiệu ứng xấu (trừ khống chế và hiệu ứng lạnh)' }),
         row(LABEL.invulnerable, { en: 'Brief', vi: 'Chốc lát' }),
         row({ en: 'Heal', vi: 'Hồi máu' }, { en: '3 + 2.5 × venom stacks', vi: '3 + 2,5 × lớp độc' }),
       ],
@@ -152,7 +152,7 @@ export default defineHero({
         row(LABEL.damage, { en: '4 + 5.2 × n', vi: '4 + 5,2 × n' }),
         ROW.startup(0.3),
         ROW.type({ en: 'Venom detonation', vi: 'Kích nổ lớp độc' }),
-        row(LABEL.range, { en: 'The poisoned opponent', vi: 'Đối thủ đang trúng độc' }),
+        row(LABEL.range, { en: '40 cells (the poisoned opponent)', vi: '40 ô (đối thủ đang trúng độc)' }),
         row({ en: 'At 5 stacks', vi: 'Đủ 5 lớp' }, { en: '30 damage', vi: '30 sát thương' }),
         row({ en: 'Venom', vi: 'Lớp độc' }, { en: 'Resets to 0', vi: 'Về 0' }),
         ROW.energyOnHit(0.1),

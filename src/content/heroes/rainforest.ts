@@ -18,8 +18,8 @@ export default defineHero({
         {
           term: WATERING,
           text: {
-            en: 'Water hits (the skills and the 4th strike) grow the plants on the opponent by 1 stage, or by 2 while they stand in one of your puddles',
-            vi: 'Đòn nước (các chiêu và đòn thứ 4) làm cây trên người đối thủ lớn thêm 1 bậc, hoặc 2 bậc khi họ đang đứng trong vũng nước của bạn',
+            en: 'Water hits (the skills and the 4th strike) grow the plants on the opponent by 1 stage, or by 2 while they stand in one of Fern’s puddles',
+            vi: 'Đòn nước (các chiêu và đòn thứ 4) làm cây trên người đối thủ lớn thêm 1 bậc, hoặc 2 bậc khi họ đang đứng trong vũng nước của Fern',
           },
         },
       ],
@@ -27,7 +27,7 @@ export default defineHero({
         {
           term: { en: 'Seeds', vi: 'Gieo hạt' },
           text: {
-            en: 'Your other hits, all that are not water hits, plant a seed on the opponent; at most 3 seeds, each lasting 6 s',
+            en: 'Fern’s other hits, all that are not water hits, plant a seed on the opponent; at most 3 seeds, each lasting 6 s',
             vi: 'Các đòn còn lại, tức mọi đòn không phải đòn nước, gieo một hạt lên đối thủ; tối đa 3 hạt, mỗi hạt tồn tại 6 giây',
           },
         },
@@ -50,20 +50,20 @@ export default defineHero({
         {
           term: { en: 'Exposed', vi: 'Lộ hình' },
           text: {
-            en: 'An opponent who carries a sprout or a vine, or who stands in your puddle, can’t turn invisible',
-            vi: 'Đối thủ mang mầm hay dây leo, hoặc đứng trong vũng nước của bạn, không thể tàng hình',
+            en: 'An opponent who carries a sprout or a vine, or who stands in Fern’s puddle, can’t turn invisible',
+            vi: 'Đối thủ mang mầm hay dây leo, hoặc đứng trong vũng nước của Fern, không thể tàng hình',
           },
         },
         {
           term: { en: 'Moss', vi: 'Rêu' },
           text: {
-            en: 'A puddle grows moss after 0.8 s; standing in moss heals you 3 HP per second, at most 32 HP per round',
-            vi: 'Vũng nước mọc rêu sau 0,8 giây; đứng trên rêu hồi 3 máu mỗi giây, tối đa 32 máu mỗi hiệp',
+            en: 'A puddle grows moss after 0.8 s; standing in moss heals Fern 3 HP per second, at most 32 HP per round',
+            vi: 'Vũng nước mọc rêu sau 0,8 giây; Fern đứng trên rêu thì hồi 3 máu mỗi giây, tối đa 32 máu mỗi hiệp',
           },
         },
         {
           term: { en: 'Dash', vi: 'Lướt' },
-          text: { en: 'Fern dashes as a fine drizzle, about 212 far', vi: 'Fern lướt đi như một làn mưa bụi, xa khoảng 212' },
+          text: { en: 'Fern dashes as a fine drizzle, covering about 212', vi: 'Fern lướt đi như một làn mưa bụi, xa khoảng 212' },
         },
       ],
     },
@@ -117,7 +117,7 @@ export default defineHero({
           chip('sp', '0.6 s warning', 'Báo trước 0,6 giây'),
           chip('sp', 'The downpour can’t be blocked', 'Mưa như trút, không chặn được'),
           chip('ctl', 'Waters every 1 s for 6 s', 'Tưới mỗi 1 giây trong 6 giây'),
-          chip('sp', 'Heals you in the rain', 'Hồi máu cho bạn trong mưa'),
+          chip('sp', 'Heals Fern in the rain', 'Hồi máu cho Fern trong mưa'),
           chip('sp', 'Leaving the area dodges it', 'Rời khỏi vùng mưa là né được'),
         ],
         glyph:
@@ -167,8 +167,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A duckweed mat 224 wide spreads under the opponent’s feet for 4.4 s. While they stay on it, it wraps their legs little by little, slowing them by up to 50%; a full wrap sticks them for 0.75 s and waters the plants on them. Jumping, dashing or stepping off the mat breaks free.',
-        vi: 'Một thảm bèo rộng 224 loang ra dưới chân đối thủ trong 4,4 giây. Đứng trên thảm, chân họ bị quấn dần, chậm tới 50%; khi quấn kín, họ kẹt 0,75 giây và cây trên người được tưới. Nhảy, lướt hoặc bước khỏi thảm là thoát.',
+        en: 'A duckweed mat 9.3 cells wide spreads under the opponent’s feet for 4.4 s. While they stay on it, it wraps their legs little by little, slowing them by up to 50%; a full wrap sticks them for 0.75 s and waters the plants on them. Jumping, dashing or stepping off the mat breaks free.',
+        vi: 'Một thảm bèo rộng 9,3 ô loang ra dưới chân đối thủ trong 4,4 giây. Đứng trên thảm, chân họ bị quấn dần, chậm tới 50%; khi quấn kín, họ kẹt 0,75 giây và cây trên người được tưới. Nhảy, lướt hoặc bước khỏi thảm là thoát.',
       },
       bars: [2, 7, 7, 5],
       rows: [

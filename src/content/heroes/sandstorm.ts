@@ -4,8 +4,8 @@ export default defineHero({
   hero: fromRoster('sandstorm', {
     gauge: {
       note: {
-        en: 'keep energy for Sand Claw and Sand Wheel, gather sand around you, then unleash Great Sand Burial',
-        vi: 'giữ khí cho Sa Trảo và Sa Luân, gom cát quanh mình rồi tung Đại Sa Táng',
+        en: 'energy kept for Sand Claw and Sand Wheel, sand gathered around Sandy, then Great Sand Burial unleashed',
+        vi: 'giữ khí cho Sa Trảo và Sa Luân, gom cát quanh Sandy rồi tung Đại Sa Táng',
       },
     },
     passive: {

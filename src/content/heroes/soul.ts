@@ -69,7 +69,7 @@ export default defineHero({
         name: { en: 'Soul Steal', vi: 'Đoạt hồn' },
         cost: 3,
         desc: {
-          en: 'Grimm pulls out the opponent’s soul for a 2.5 s Attack-pressing contest; a win strips up to 40% HP.',
+          en: 'Grimm pulls out the opponent’s soul, and both sides press Attack in a 2.5 s contest; a win strips up to 40% HP.',
           vi: 'Grimm lôi linh hồn đối thủ ra, hai bên giằng co 2,5 giây bằng cách bấm Đánh; thắng thì rút đi tới 40% máu.',
         },
         chips: [
@@ -137,7 +137,7 @@ export default defineHero({
         ROW.damage(6),
         ROW.startup(0.2),
         ROW.type({ en: 'Free-flying soul', vi: 'Linh hồn bay tự do' }),
-        row(LABEL.range, { en: 'Wherever the soul flies', vi: 'Nơi hồn bay tới' }),
+        row(LABEL.range, { en: 'Self (the soul roams for 3 s)', vi: 'Bản thân (hồn bay tự do 3 giây)' }),
         ROW.duration(3),
         row({ en: 'Slow', vi: 'Làm chậm' }, { en: '1.4 s on touch', vi: '1,4 giây khi chạm' }),
         row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'The body teleports to the soul', vi: 'Thân xác dịch chuyển tới hồn' }),
@@ -147,7 +147,7 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'After a 0.45 s warning Grimm tears the soul out of an opponent within 19 cells, and a 2.5-second tug of war begins: each Attack press pulls 1.5 for Grimm’s side and 1 for the opponent. If Grimm wins, the opponent loses up to 40% of their maximum HP, and Grimm heals half of it.',
+        en: 'After a 0.45 s warning Grimm tears the soul out of an opponent within 19 cells, and both sides begin a tug of war of 2.5 s: each Attack press pulls 1.5 for Grimm’s side and 1 for the opponent. If Grimm wins, the opponent loses up to 40% of their maximum HP, and Grimm heals half of it.',
         vi: 'Sau 0,45 giây báo trước, Grimm giật linh hồn của một đối thủ trong tầm 19 ô ra khỏi xác, và hai bên giằng co 2,5 giây: mỗi lần bấm Đánh, phía Grimm kéo được 1,5, đối thủ kéo được 1. Grimm thắng thì đối thủ mất tới 40% máu tối đa, và Grimm hồi lại một nửa lượng đó.',
       },
       bars: [9, 8, 5, 4],

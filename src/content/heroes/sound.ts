@@ -20,8 +20,8 @@ export default defineHero({
       {
         term: { en: 'Perfect!', vi: 'Perfect!' },
         text: {
-          en: 'Hits cannot touch Echo until the next beat; Perfects back to back build a chain worth 12 energy a link',
-          vi: 'Miễn nhiễm đòn đánh cho tới phách kế tiếp; Perfect liên tiếp nối thành chuỗi, mỗi mắt xích được 12 khí',
+          en: 'After each Perfect, hits cannot touch Echo until the next beat; Perfects back to back build a chain worth 12 energy a link',
+          vi: 'Sau mỗi Perfect, Echo miễn nhiễm đòn đánh cho tới phách kế tiếp; Perfect liên tiếp nối thành chuỗi, mỗi mắt xích được 12 khí',
         },
       },
       {
@@ -161,7 +161,7 @@ export default defineHero({
         ROW.damage(5),
         ROW.startup(0.2),
         ROW.type({ en: 'Ultrasonic cone', vi: 'Sóng siêu âm hình nón' }),
-        row(LABEL.range, { en: 'Short', vi: 'Tầm ngắn' }),
+        row(LABEL.range, { en: '5 cells (short cone)', vi: '5 ô (hình nón tầm ngắn)' }),
         row({ en: 'Disoriented', vi: 'Mất phương hướng' }, { en: '1.2 s, left ↔ right', vi: '1,2 giây, trái ↔ phải' }),
         ROW.knockback('none'),
         ROW.blockable(),

@@ -27,8 +27,8 @@ export default defineHero({
       {
         term: { en: 'Space Portal', vi: 'Cổng không gian' },
         text: {
-          en: 'Stepping into the entry portal brings Orion out at the exit; enemy shots that fly in come back out at × 0.8',
-          vi: 'Bước vào cổng vào là Orion bước ra ở cổng ra; chiêu bay của đối thủ lọt vào cổng sẽ bay ngược trở lại với sức mạnh × 0,8',
+          en: 'Stepping into the entry portal brings Orion out at the exit; the opponent’s shots that fly in come back out at 0.8 times their power',
+          vi: 'Bước vào cổng vào là Orion bước ra ở cổng ra; chiêu bay của đối thủ lọt vào cổng sẽ bay ngược trở lại, còn 0,8 lần sức mạnh',
         },
       },
     ],
@@ -39,7 +39,7 @@ export default defineHero({
         name: { en: 'Space Portal', vi: 'Cổng không gian' },
         cost: 1,
         desc: {
-          en: 'Opens a gateway in front of Orion with its exit where the opponent stands: walk through it, and enemy shots that enter are turned back.',
+          en: 'Opens a gateway in front of Orion with its exit where the opponent stands: walk through it, and the opponent’s shots that enter are turned back.',
           vi: 'Mở một cổng ngay trước mặt Orion, cổng ra đặt tại chỗ đối thủ: bước qua là tới nơi, còn chiêu bay của đối thủ lọt vào sẽ bị bẻ ngược lại.',
         },
         chips: [
@@ -111,18 +111,18 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Opens an entry portal in front of Orion and an exit at the opponent’s position; both stand for 5 seconds. Walk into the entry to come out at the exit, or press again to open the exit at once. Enemy projectiles that fly into a portal are bent back at × 0.8.',
-        vi: 'Mở cổng vào trước mặt Orion và cổng ra ngay chỗ đối thủ; cả hai đứng trong 5 giây. Bước vào cổng vào là ra ở cổng ra, hoặc bấm lại để mở cổng ra ngay. Chiêu bay của đối thủ lọt vào cổng sẽ bị bẻ ngược lại với sức mạnh × 0,8.',
+        en: 'Opens an entry portal in front of Orion and an exit at the opponent’s position; both stand for 5 seconds. Walk into the entry to come out at the exit, or press again to open the exit at once. The opponent’s projectiles that fly into a portal are bent back at 0.8 times their power.',
+        vi: 'Mở cổng vào trước mặt Orion và cổng ra ngay chỗ đối thủ; cả hai đứng trong 5 giây. Bước vào cổng vào là ra ở cổng ra, hoặc bấm lại để mở cổng ra ngay. Chiêu bay của đối thủ lọt vào cổng sẽ bị bẻ ngược lại, còn 0,8 lần sức mạnh.',
       },
       bars: [0, 3, 8, 7],
       rows: [
         ROW.noDamage(),
         ROW.startup(0.3),
         ROW.type({ en: 'Pair of portals', vi: 'Cặp cổng dịch chuyển' }),
-        row(LABEL.range, { en: 'Entry ahead, exit at the opponent', vi: 'Cổng vào trước mặt, cổng ra tại đối thủ' }),
+        row(LABEL.range, { en: '40 cells (entry ahead, exit at the opponent)', vi: '40 ô (cổng vào trước mặt, cổng ra tại chỗ đối thủ)' }),
         ROW.duration(5),
         row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'Opens the exit at once', vi: 'Mở cổng ra ngay' }),
-        row({ en: 'Reflect', vi: 'Bẻ ngược' }, { en: 'Enemy projectiles, × 0.8', vi: 'Chiêu bay của đối thủ, × 0,8' }),
+        row({ en: 'Reflect', vi: 'Bẻ ngược' }, { en: 'The opponent’s projectiles, × 0.8', vi: 'Chiêu bay của đối thủ, × 0,8' }),
       ],
     },
     i: {
@@ -153,7 +153,7 @@ export default defineHero({
         row(LABEL.damage, { en: '5 × 5 + 18', vi: '5 × 5 + 18' }),
         ROW.startup(0.3),
         ROW.type({ en: 'Rift on the opponent', vi: 'Vết rách ngay chỗ đối thủ' }),
-        row(LABEL.range, { en: 'At the opponent', vi: 'Tại chỗ đối thủ' }),
+        row(LABEL.range, { en: '40 cells (at the opponent)', vi: '40 ô (tại chỗ đối thủ)' }),
         row({ en: 'Warning', vi: 'Báo trước' }, seconds(0.4)),
         row({ en: 'Pocket dimension', vi: 'Túi không gian' }, { en: '2 s, 5 blows of 5', vi: '2 giây, 5 đòn mỗi đòn 5' }),
         row({ en: 'Ejection', vi: 'Văng ra' }, { en: '18 damage, knockdown', vi: '18 sát thương, ngã nằm' }),

@@ -12,8 +12,8 @@ export default defineHero({
         {
           term: { en: 'Boil-over', vi: 'Sôi trào' },
           text: {
-            en: 'Landing hits build pressure at × 0.6 the rate of Ember, the fire hero; at 100 Haze boils over: damage × 1.15, every hit scalds for 3 s, and holding J throws the charged punch',
-            vi: 'Đòn trúng tích áp suất với tốc độ × 0,6 so với Ember, tướng Lửa; đủ 100 thì Haze sôi trào: sát thương × 1,15, đòn nào trúng cũng gây bỏng hơi 3 giây, giữ J để tung cú đấm gồng',
+            en: 'Landing hits build pressure at 0.6 times the rate of Ember, the fire hero; at 100 Haze boils over: damage × 1.15, every hit scalds for 3 s, and holding J throws the charged punch',
+            vi: 'Đòn trúng tích áp suất, nhưng chỉ nhanh bằng 0,6 lần Ember (tướng Lửa); đủ 100 thì Haze sôi trào: sát thương × 1,15, đòn nào trúng cũng gây bỏng hơi 3 giây, giữ J để tung cú đấm gồng',
           },
         },
         {
@@ -32,8 +32,8 @@ export default defineHero({
         {
           term: { en: 'Puddles', vi: 'Vũng nước' },
           text: {
-            en: 'Skill 1, the ultimate and the charged punch leave slippery puddles for 3.2 s, at most 2 at a time; standing in one soaks you',
-            vi: 'Chiêu 1, chiêu cuối và cú đấm gồng để lại vũng nước trơn trong 3,2 giây, tối đa 2 vũng cùng lúc; đứng trong vũng là bị ướt',
+            en: 'Skill 1, the ultimate and the charged punch leave slippery puddles for 3.2 s, at most 2 at a time; whoever stands in one is soaked',
+            vi: 'Chiêu 1, chiêu cuối và cú đấm gồng để lại vũng nước trơn trong 3,2 giây, tối đa 2 vũng cùng lúc; ai đứng trong vũng là bị ướt',
           },
         },
       ],
@@ -176,8 +176,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Thick fog 480 wide rolls out around Haze and hangs for 4.6 s. Inside it Haze is invisible; opponents inside are soaked and hazed, so their self-aiming skills drift off target.',
-        vi: 'Sương mù dày rộng 480 tỏa quanh Haze và đọng lại 4,6 giây. Trong sương, Haze tàng hình; đối thủ ở bên trong bị ướt và dính hơi mờ, nên các chiêu tự nhắm của họ bị lệch.',
+        en: 'Thick fog 20 cells wide rolls out around Haze and hangs for 4.6 s. Inside it Haze is invisible; opponents inside are soaked and hazed, so their self-aiming skills drift off target.',
+        vi: 'Sương mù dày rộng 20 ô tỏa quanh Haze và đọng lại 4,6 giây. Trong sương, Haze tàng hình; đối thủ ở bên trong bị ướt và dính hơi mờ, nên các chiêu tự nhắm của họ bị lệch.',
       },
       bars: [0, 5, 4, 6],
       rows: [

@@ -84,13 +84,13 @@ export default defineHero({
       i: {
         name: { en: 'Recall Gale', vi: 'Gió gọi vòng' },
         desc: {
-          en: 'Calls every ring back to Ringo’s hand, the rings dealing 9 on their way; it is the only way rings fly back, and it shoves nearby foes away.',
-          vi: 'Gọi mọi vòng bay về tay Ringo, vòng gây 9 sát thương trên đường về; đây là cách duy nhất để vòng bay về, và chiêu còn đẩy văng kẻ địch ở gần.',
+          en: 'Calls every ring back to Ringo’s hand, the rings dealing 9 on their way; it is the only way rings fly back, and it shoves nearby opponents away.',
+          vi: 'Gọi mọi vòng bay về tay Ringo, vòng gây 9 sát thương trên đường về; đây là cách duy nhất để vòng bay về, và chiêu còn đẩy văng đối thủ ở gần.',
         },
         chips: [
           chip('dmg', '9 damage', '9 sát thương'),
           chip('sp', 'The rings fly straight back at 1400 px per second', 'Vòng bay thẳng về với tốc độ 1400 px mỗi giây'),
-          chip('ctl', 'Shoves foes within 160', 'Đẩy kẻ địch trong phạm vi 160'),
+          chip('ctl', 'Shoves opponents within 160', 'Đẩy đối thủ trong phạm vi 160'),
           chip('sp', 'Lifts Ringo 60', 'Nâng Ringo lên 60'),
         ],
         glyph:
@@ -99,15 +99,15 @@ export default defineHero({
       o: {
         name: { en: 'Steel Ring Storm', vi: 'Bão vòng thép' },
         desc: {
-          en: '10–15 steel rings, by metal charge, whirl around Ringo for 4 s while Ringo moves freely: 5 per touch, unblockable, at most 5 times per foe.',
-          vi: '10–15 vòng thép, tùy theo kim khí, xoay quanh Ringo trong 4 giây trong khi Ringo vẫn di chuyển tự do: mỗi lần chạm 5 sát thương, không chặn được, tối đa 5 lần mỗi kẻ địch.',
+          en: '10–15 steel rings, by metal charge, whirl around Ringo for 4 s while Ringo moves freely: 5 per touch, unblockable, at most 5 times per opponent.',
+          vi: '10–15 vòng thép, tùy theo kim khí, xoay quanh Ringo trong 4 giây trong khi Ringo vẫn di chuyển tự do: mỗi lần chạm 5 sát thương, không chặn được, tối đa 5 lần mỗi đối thủ.',
         },
         chips: [
           chip('dmg', '5 × 5 damage', '5 × 5 sát thương'),
           chip('sp', '10–15 rings by metal charge, 4 s, following Ringo', '10–15 vòng tùy kim khí, 4 giây, bám theo Ringo'),
           chip('sp', 'Ringo can still walk, jump and fly', 'Ringo vẫn đi, nhảy và bay được'),
           chip('ctl', 'Unblockable, pushes away', 'Không chặn được, đẩy văng'),
-          chip('sp', 'At most one hit per foe every 0.6 s, at most 5', 'Mỗi kẻ địch trúng tối đa một lần mỗi 0,6 giây, tối đa 5 lần'),
+          chip('sp', 'At most one hit per opponent every 0.6 s, at most 5', 'Mỗi đối thủ trúng tối đa một lần mỗi 0,6 giây, tối đa 5 lần'),
           chip('sp', 'A stun, bind, knockdown or launch on Ringo ends it', 'Ringo bị choáng, trói, đánh ngã hay hất tung thì chiêu kết thúc'),
         ],
         glyph:
@@ -160,8 +160,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A gust calls every ring home at once: they fly straight back to Ringo’s hand at 58.3 cells/s and deal 9 to anyone in their way. It is the only way to bring rings back from afar. Ringo rises 2.5 cells, and foes within 6.7 cells are shoved away.',
-        vi: 'Một cơn gió gọi mọi chiếc vòng về cùng lúc: vòng bay thẳng về tay Ringo với tốc độ 58,3 ô/giây và gây 9 sát thương cho ai chắn đường. Đây là cách duy nhất để lấy vòng từ xa về. Ringo được nâng lên 2,5 ô, còn kẻ địch trong phạm vi 6,7 ô bị đẩy văng.',
+        en: 'A gust calls every ring home at once: they fly straight back to Ringo’s hand at 58.3 cells/s and deal 9 to anyone in their way. It is the only way to bring rings back from afar. Ringo rises 2.5 cells, and opponents within 6.7 cells are shoved away.',
+        vi: 'Một cơn gió gọi mọi chiếc vòng về cùng lúc: vòng bay thẳng về tay Ringo với tốc độ 58,3 ô/giây và gây 9 sát thương cho ai chắn đường. Đây là cách duy nhất để lấy vòng từ xa về. Ringo được nâng lên 2,5 ô, còn đối thủ trong phạm vi 6,7 ô bị đẩy văng.',
       },
       bars: [3, 3, 9, 8],
       rows: [
@@ -170,7 +170,7 @@ export default defineHero({
         ROW.type({ en: 'Recalls every ring', vi: 'Gọi mọi vòng về' }),
         ROW.range(40),
         ROW.travelSpeed(58.3),
-        row({ en: 'Shove', vi: 'Đẩy văng' }, { en: 'Foes within 6.7 cells', vi: 'Kẻ địch trong 6,7 ô' }),
+        row({ en: 'Shove', vi: 'Đẩy văng' }, { en: 'Opponents within 6.7 cells', vi: 'Đối thủ trong 6,7 ô' }),
         row({ en: 'Lift', vi: 'Nâng người' }, { en: '2.5 cells', vi: '2,5 ô' }),
         ROW.hitStagger(0.3),
         ROW.knockback('medium'),
@@ -179,8 +179,8 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Ten to fifteen steel rings, more with a fuller metal charge, whirl around Ringo for 4 s and follow every step, jump and flight. Each touch deals 5, cannot be blocked and pushes the foe away, at most once every 0.6 s and 5 times per foe. A stun, bind, knockdown or launch on Ringo ends the storm.',
-        vi: 'Mười đến mười lăm vòng thép, kim khí càng đầy càng nhiều vòng, xoay quanh Ringo trong 4 giây và theo Ringo mỗi bước đi, cú nhảy hay khi bay. Mỗi lần chạm gây 5 sát thương, không chặn được và đẩy văng kẻ địch, tối đa một lần mỗi 0,6 giây và 5 lần mỗi kẻ địch. Ringo bị choáng, trói, đánh ngã hay hất tung thì bão vòng tan.',
+        en: 'From 10 to 15 steel rings, more with a fuller metal charge, whirl around Ringo for 4 s and follow every step, jump and flight. Each touch deals 5, cannot be blocked and pushes the opponent away, at most once every 0.6 s and 5 times per opponent. A stun, bind, knockdown or launch on Ringo ends the storm.',
+        vi: 'Từ 10 đến 15 vòng thép, kim khí càng đầy càng nhiều vòng, xoay quanh Ringo trong 4 giây và bám theo Ringo khi đi, khi nhảy và khi bay. Mỗi lần chạm gây 5 sát thương, không chặn được và đẩy văng đối thủ, tối đa một lần mỗi 0,6 giây và 5 lần mỗi đối thủ. Ringo bị choáng, trói, đánh ngã hay hất tung thì bão vòng tan.',
       },
       bars: [7, 5, 3, 8],
       rows: [
@@ -190,7 +190,7 @@ export default defineHero({
         ROW.range(6),
         ROW.duration(4),
         row({ en: 'Rings', vi: 'Số vòng' }, { en: '10–15 by metal charge', vi: '10–15 tùy kim khí' }),
-        row({ en: 'Hits per foe', vi: 'Số lần trúng mỗi kẻ địch' }, { en: 'At most 5, one every 0.6 s', vi: 'Tối đa 5, mỗi 0,6 giây một lần' }),
+        row({ en: 'Hits per opponent', vi: 'Số lần trúng mỗi đối thủ' }, { en: 'At most 5, one every 0.6 s', vi: 'Tối đa 5, mỗi 0,6 giây một lần' }),
         row({ en: 'Ends on', vi: 'Kết thúc khi' }, { en: 'Stun, bind, knockdown or launch on Ringo', vi: 'Ringo bị choáng, trói, ngã hay hất tung' }),
         ROW.knockback('medium'),
         ROW.unblockable(),

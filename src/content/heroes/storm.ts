@@ -9,8 +9,8 @@ export default defineHero({
         {
           term: { en: 'Static', vi: 'Tĩnh điện' },
           text: {
-            en: 'Every landed hit adds static to the opponent: 1 for a basic attack, 2 to 5 for a skill; at 8 static they are Overloaded, and your next hit detonates it for 10 damage and a stun',
-            vi: 'Mỗi đòn trúng cộng tĩnh điện lên đối thủ: đánh thường 1, chiêu thức 2 đến 5; đủ 8 tĩnh điện, đối thủ bị Quá tải và đòn kế tiếp của bạn kích nổ, gây 10 sát thương kèm choáng',
+            en: 'Every landed hit adds static to the opponent: 1 for a basic attack, 2 to 5 for a skill; at 8 static they are Overloaded, and Garu’s next hit detonates it for 10 damage and a stun',
+            vi: 'Mỗi đòn trúng cộng tĩnh điện lên đối thủ: đánh thường 1, chiêu thức 2 đến 5; đủ 8 tĩnh điện, đối thủ bị Quá tải và đòn kế tiếp của Garu sẽ kích nổ, gây 10 sát thương kèm choáng',
           },
         },
       ],
@@ -18,8 +18,8 @@ export default defineHero({
         {
           term: { en: 'Glide', vi: 'Bay lượn' },
           text: {
-            en: 'Garu jumps high; hold jump in the air to hover, at 0.35 energy bar per second',
-            vi: 'Garu nhảy rất cao; giữ nút nhảy trên không để lơ lửng, tốn 0,35 vạch khí mỗi giây',
+            en: 'Garu jumps high; holding jump in the air makes Garu hover, at 0.35 energy bar per second',
+            vi: 'Garu nhảy rất cao; giữ nút nhảy trên không thì Garu lơ lửng, tốn 0,35 vạch khí mỗi giây',
           },
         },
         AIR_COMBO,
@@ -28,8 +28,8 @@ export default defineHero({
         {
           term: { en: 'Thunderstorm', vi: 'Giông tố' },
           text: {
-            en: 'A hit landed while you are airborne adds 1 more static',
-            vi: 'Đòn trúng khi bạn đang trên không cộng thêm 1 tĩnh điện',
+            en: 'A hit that Garu lands while airborne adds 1 more static',
+            vi: 'Đòn Garu đánh trúng khi đang trên không cộng thêm 1 tĩnh điện',
           },
         },
         {
@@ -43,8 +43,8 @@ export default defineHero({
     },
     gauge: {
       note: {
-        en: 'hovering burns energy; strike to pile up static, hold energy for the cyclone and save up for the garuda',
-        vi: 'bay lượn tốn khí; đánh để dồn tĩnh điện, giữ khí cho lốc phong lôi và dành dụm cho giáp kim sí',
+        en: 'hovering burns energy; strikes pile up static; energy is held for the cyclone and saved up for the garuda',
+        vi: 'bay lượn tốn khí; đòn đánh dồn tĩnh điện; giữ khí cho lốc phong lôi và dành dụm cho giáp kim sí',
       },
     },
     skills: {
@@ -52,7 +52,7 @@ export default defineHero({
         name: { en: 'Gale-Thunder Wings', vi: 'Phong lôi xí' },
         desc: {
           en: 'Garu sprouts wings of wind and thunder, dashes to the opponent and strikes once; for 3.2 s afterwards the dash becomes a teleport dodge.',
-          vi: 'Garu mọc đôi cánh gió sấm, lao tới đối thủ và chém một đòn; trong 3,2 giây sau đó, cú lướt hóa thành né dịch chuyển.',
+          vi: 'Garu mọc đôi cánh phong lôi, lao tới đối thủ và chém một đòn; trong 3,2 giây sau đó, cú lướt hóa thành né dịch chuyển.',
         },
         chips: [
           chip('dmg', '6.5 damage', '6,5 sát thương'),
@@ -84,8 +84,8 @@ export default defineHero({
       o: {
         name: { en: 'Golden Garuda Armor', vi: 'Giáp kim sí' },
         desc: {
-          en: 'Golden garuda armor for 8 s: Garu runs and attacks faster, every hit piles extra static, and damage taken drops.',
-          vi: 'Khoác giáp kim sí trong 8 giây: Garu chạy và đánh nhanh hơn, mỗi đòn dồn thêm tĩnh điện và nhận ít sát thương hơn.',
+          en: 'Golden garuda armor for 8 s: Garu runs and attacks faster, every hit piles extra static, and Garu takes less damage.',
+          vi: 'Garu khoác giáp kim sí trong 8 giây: chạy và đánh nhanh hơn, mỗi đòn dồn thêm tĩnh điện, còn bản thân Garu nhận ít sát thương hơn.',
         },
         chips: [
           chip('dmg', `+2 ${ZAP} damage`, `+2 ${ZAP} sát thương`),
@@ -101,7 +101,7 @@ export default defineHero({
         name: { en: 'Gale-Thunder Sweep', vi: 'Phong lôi cước' },
         desc: {
           en: 'A low sweep sends a blade of wind crackling with lightning skimming along the ground ahead.',
-          vi: 'Một cú quét chân thấp phóng lưỡi gió tóe lửa sét lướt sát mặt đất về phía trước.',
+          vi: 'Một cú quét chân thấp phóng ra lưỡi gió tóe sét, lướt sát mặt đất về phía trước.',
         },
         chips: [chip('dmg', '9 damage', '9 sát thương'), chip('sp', 'Guard break', 'Phá thủ'), chip('ctl', 'Static +1', 'Tĩnh điện +1')],
         glyph:
@@ -122,8 +122,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Garu grows wings of wind and thunder, dashes up to 560 to the opponent and strikes once, invulnerable on the way; the hit adds 2 static. For 3.2 s the wings stay: the dash becomes a teleport dodge and Garu soars higher.',
-        vi: 'Garu mọc cánh phong lôi, lao tới đối thủ trong tầm 560 và chém một đòn, bất tử suốt lúc lao; trúng đòn cộng 2 tĩnh điện. Đôi cánh còn lại 3,2 giây: cú lướt hóa thành né dịch chuyển và Garu bay vút lên cao hơn.',
+        en: 'Garu grows wings of wind and thunder, dashes up to 23.3 cells to the opponent and strikes once, invulnerable on the way; the hit adds 2 static. For 3.2 s the wings stay: the dash becomes a teleport dodge and Garu soars higher.',
+        vi: 'Garu mọc cánh phong lôi, lao tới đối thủ trong tầm 23,3 ô và chém một đòn, bất tử suốt lúc lao; đòn trúng cộng 2 tĩnh điện. Đôi cánh còn lại 3,2 giây: cú lướt hóa thành né dịch chuyển và Garu bay vút lên cao hơn.',
       },
       bars: [2, 3, 8, 8],
       rows: [
@@ -142,8 +142,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'Raises a cyclone of wind and thunder up to 520 away that draws opponents toward its core for 2.8 s. Its cloud drops 4 bolts of 5 damage, each marked 0.25 s before it strikes, and each adding static. Dashing or running out of the pull breaks free.',
-        vi: 'Gọi cơn lốc phong lôi ở xa tối đa 520, hút dần đối thủ vào tâm trong 2,8 giây. Đám mây phía trên giáng 4 tia sét, mỗi tia 5 sát thương, báo trước 0,25 giây và cộng tĩnh điện. Lướt hoặc chạy ra khỏi lực hút là thoát.',
+        en: 'Raises a cyclone of wind and thunder up to 21.7 cells away that draws opponents toward its core for 2.8 s. Its cloud drops 4 bolts of 5 damage, each marked 0.25 s before it strikes, and each adding static. Dashing or running out of the pull breaks free.',
+        vi: 'Gọi cơn lốc phong lôi ở xa tối đa 21,7 ô, hút dần đối thủ vào tâm trong 2,8 giây. Đám mây phía trên giáng 4 tia sét, mỗi tia 5 sát thương, báo trước 0,25 giây và cộng tĩnh điện. Lướt hoặc chạy ra khỏi lực hút là thoát.',
       },
       bars: [4, 7, 8, 4],
       rows: [
@@ -163,7 +163,7 @@ export default defineHero({
     o: {
       desc: {
         en: 'Garu dons golden garuda armor with golden wings for 8 s. Running speed rises by 60% and attack speed by 65%, every hit deals 2 more damage and adds 2 more static, so three hits Overload the opponent. Damage taken drops by 25%, and for the first 0.5 s no crowd control can touch Garu.',
-        vi: 'Garu khoác giáp kim sí với đôi cánh vàng trong 8 giây. Tốc độ chạy tăng 60%, tốc độ đánh tăng 65%, mỗi đòn thêm 2 sát thương và 2 tĩnh điện, nên chỉ ba đòn là đối thủ Quá tải. Sát thương nhận vào giảm 25%, và trong 0,5 giây đầu Garu miễn mọi khống chế.',
+        vi: 'Garu khoác giáp kim sí với đôi cánh vàng trong 8 giây. Tốc độ chạy tăng 60%, tốc độ đánh tăng 65%, mỗi đòn gây thêm 2 sát thương và cộng thêm 2 tĩnh điện, nên chỉ ba đòn là đối thủ bị Quá tải. Sát thương nhận vào giảm 25%, và trong 0,5 giây đầu Garu miễn mọi khống chế.',
       },
       bars: [6, 6, 5, 10],
       rows: [
@@ -183,7 +183,7 @@ export default defineHero({
     gb: {
       desc: {
         en: 'A low sweep sends a blade of wind, crackling with lightning, skimming along the ground ahead. It breaks the opponent’s guard and adds 1 static.',
-        vi: 'Cú quét chân thấp phóng một lưỡi gió tóe sét lướt sát mặt đất phía trước. Đòn phá thế chặn của đối thủ và cộng 1 tĩnh điện.',
+        vi: 'Cú quét chân thấp phóng ra một lưỡi gió tóe sét, lướt sát mặt đất về phía trước. Đòn phá thế chặn của đối thủ và cộng 1 tĩnh điện.',
       },
       bars: [1, 7, 2, 10],
       rows: [

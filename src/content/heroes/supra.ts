@@ -22,8 +22,8 @@ export default defineHero({
       {
         term: { en: 'Lightspark', vi: 'Điện quang' },
         text: {
-          en: 'Basic attacks come out at × 1.15 speed but deal × 0.82 damage; each basic hit stores a spark, up to 3',
-          vi: 'Đánh thường ra đòn × 1,15 tốc độ nhưng chỉ gây × 0,82 sát thương; mỗi đòn đánh thường trúng tích một điện quang, tối đa 3',
+          en: 'Basic attacks come out 1.15 times as fast but deal only 0.82 times the damage; each basic hit stores a spark, up to 3',
+          vi: 'Đánh thường ra đòn nhanh gấp 1,15 lần nhưng sát thương chỉ bằng 0,82 lần; mỗi đòn đánh thường trúng tích một điện quang, tối đa 3',
         },
       },
       {
@@ -43,15 +43,15 @@ export default defineHero({
       {
         term: { en: 'Overload', vi: 'Quá tải' },
         text: {
-          en: 'At 8 static the opponent is overloaded for 4 s; the next skill hit sets it off for 10 damage and a 1.2 s stun',
-          vi: 'Đủ 8 tĩnh điện, đối thủ bị quá tải 4 giây; chiêu kế tiếp trúng sẽ kích nổ: 10 sát thương, choáng 1,2 giây',
+          en: 'At 8 static the opponent is Overloaded for 4 s; the next skill hit sets it off for 10 damage and a 1.2 s stun',
+          vi: 'Đủ 8 tĩnh điện, đối thủ bị Quá tải 4 giây; chiêu kế tiếp trúng sẽ kích nổ: 10 sát thương, choáng 1,2 giây',
         },
       },
       {
         term: { en: 'Dash', vi: 'Lướt' },
         text: {
-          en: 'An instant 236 teleport, usable in the air, invulnerable while it lasts',
-          vi: 'Dịch chuyển tức thì 236, dùng được cả trên không, bất tử trong lúc lướt',
+          en: 'The dash is an instant teleport of about 236, usable in the air, invulnerable while it lasts',
+          vi: 'Cú lướt là dịch chuyển tức thì khoảng 236, dùng được cả trên không, bất tử trong lúc lướt',
         },
       },
     ],
@@ -62,8 +62,8 @@ export default defineHero({
         name: { en: 'Thunder-Light Energy Blade', vi: 'Kiếm khí lôi quang' },
         cost: 1,
         desc: {
-          en: 'Ray dashes through the opponent with a slash of his energy blade; 0.3 s later the wound bursts with sparks and numbs.',
-          vi: 'Ray lao xuyên qua đối thủ với một nhát kiếm khí; 0,3 giây sau vết chém toé điện và làm đối thủ tê liệt.',
+          en: 'Ray dashes through the opponent with a slash of his energy blade; 0.3 s later the wound bursts with sparks and numbs the opponent.',
+          vi: 'Ray lao xuyên qua đối thủ với một nhát kiếm khí; 0,3 giây sau vết chém tóe điện và làm đối thủ tê liệt.',
         },
         chips: [
           chip('dmg', '10 + 5 damage', '10 + 5 sát thương'),
@@ -121,7 +121,7 @@ export default defineHero({
         name: { en: 'Light-Thunder Burst', vi: 'Lôi quang bạo' },
         cost: 1,
         desc: {
-          en: 'His halo of light and lightning explodes as a ring of bolts that flings the opponent off.',
+          en: 'Ray’s halo of light and lightning explodes as a ring of bolts that flings the opponent off.',
           vi: 'Vầng hào quang lôi quang quanh Ray nổ tung thành một vòng tia sét hất văng đối thủ.',
         },
         chips: [chip('ctl', 'Knocks the opponent away', 'Đẩy văng đối thủ')],
@@ -134,7 +134,7 @@ export default defineHero({
     u: {
       desc: {
         en: 'Ray dashes 13.3 cells straight through the opponent, invulnerable on the way, cutting them with his energy blade for 10 damage. 0.3 s later the cut bursts with sparks for 5 more and numbs them.',
-        vi: 'Ray lao 13,3 ô xuyên thẳng qua đối thủ, bất tử trong lúc lao, chém một nhát kiếm khí 10 sát thương. 0,3 giây sau, vết chém toé điện gây thêm 5 sát thương và làm đối thủ tê liệt.',
+        vi: 'Ray lao 13,3 ô xuyên thẳng qua đối thủ, bất tử trong lúc lao, chém một nhát kiếm khí 10 sát thương. 0,3 giây sau, vết chém tóe điện gây thêm 5 sát thương và làm đối thủ tê liệt.',
       },
       bars: [3, 3, 6, 8],
       rows: [
@@ -143,7 +143,7 @@ export default defineHero({
         ROW.type({ en: 'Dash slash', vi: 'Lao tới chém' }),
         ROW.range(13.3),
         row({ en: 'While dashing', vi: 'Lúc lao' }, { en: 'Invulnerable', vi: 'Bất tử' }),
-        row({ en: 'Spark burst', vi: 'Toé điện' }, { en: '5 damage after 0.3 s, numbs', vi: '5 sát thương sau 0,3 giây, gây tê' }),
+        row({ en: 'Spark burst', vi: 'Tóe điện' }, { en: '5 damage after 0.3 s, numbs', vi: '5 sát thương sau 0,3 giây, gây tê' }),
         ROW.energyOnHit(0.1),
       ],
     },

@@ -53,7 +53,7 @@ export default defineHero({
         {
           term: { en: 'Cut Stream', vi: 'Đoạn Lưu' },
           text: {
-            en: 'Anyone who dashes across a vein cuts a gap in it that the current cannot cross; the edges of the gap spark upward and catch those who jump over it',
+            en: 'Anyone who dashes across a vein cuts a gap in it that the current cannot cross; both edges of the gap spark upward and catch those who jump over it',
             vi: 'Ai lướt ngang Thủy Mạch sẽ cắt ra một khúc đứt mà dòng điện không vượt qua được; hai mép khúc đứt phóng tia điện lên trên, bắt trúng kẻ nhảy qua',
           },
         },

@@ -142,7 +142,7 @@ export default defineHero({
         ROW.damage(20),
         ROW.startup(0.2),
         ROW.type({ en: 'Charged lunge', vi: 'Lao tới sau khi tụ lực' }),
-        row(LABEL.range, { en: '250 → 500 px', vi: '250 → 500 px' }),
+        row(LABEL.range, { en: '10.4 → 20.8 cells', vi: '10,4 → 20,8 ô' }),
         row({ en: 'Charge', vi: 'Tụ lực' }, { en: 'up to 0.6 s', vi: 'tối đa 0,6 giây' }),
         row(STATIC, { en: '+3', vi: '+3' }),
         row({ en: 'Overload', vi: 'Quá tải' }, { en: 'Detonates it: launches far', vi: 'Kích nổ: hất văng xa' }),
@@ -154,8 +154,8 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'Two pillars of lightning rise on either side of the opponent and hold them in for 4 seconds while five bolts strike inside. Touching a pillar staggers and adds static; dashing through one escapes, but still zaps.',
-        vi: 'Hai cột sét dựng lên hai bên đối thủ, nhốt họ trong 4 giây trong khi năm tia sét giáng xuống bên trong. Chạm vào cột sẽ bị khựng và dính thêm tĩnh điện; lướt xuyên qua cột thì thoát, nhưng vẫn bị giật.',
+        en: 'Two pillars of lightning rise on both sides of the opponent and hold them in for 4 s while 5 bolts strike inside. Touching a pillar staggers and adds static; dashing through one escapes, but still zaps.',
+        vi: 'Hai cột sét dựng lên hai bên đối thủ, nhốt họ trong 4 giây, trong khi 5 tia sét giáng xuống bên trong. Chạm vào cột sẽ bị khựng và dính thêm tĩnh điện; lướt xuyên qua cột thì thoát, nhưng vẫn bị giật.',
       },
       bars: [7, 9, 7, 6],
       rows: [

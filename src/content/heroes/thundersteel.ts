@@ -61,8 +61,8 @@ export default defineHero({
       u: {
         name: { en: 'Steel Bolts', vi: 'Đinh thép' },
         desc: {
-          en: 'Two steel bolts of 5 damage each and +1 static per bolt; a bolt that hits sticks in the opponent (at most 5), one that misses sticks in the ground for 5 s.',
-          vi: 'Hai chiếc đinh thép, mỗi chiếc 5 sát thương và +1 tĩnh điện; đinh trúng thì cắm vào đối thủ (tối đa 5), đinh trượt thì cắm xuống đất trong 5 giây.',
+          en: 'Volta fires two steel bolts, 5 damage and +1 static each; a bolt that hits sticks in the opponent (at most 5), one that misses sticks in the ground for 5 s.',
+          vi: 'Volta phóng hai chiếc đinh thép, mỗi chiếc 5 sát thương và +1 tĩnh điện; đinh trúng thì cắm vào đối thủ (tối đa 5), đinh trượt thì cắm xuống đất trong 5 giây.',
         },
         chips: [
           chip('dmg', '5 × 2 damage', '5 × 2 sát thương'),
@@ -164,7 +164,7 @@ export default defineHero({
       rows: [
         ROW.damage(2),
         ROW.startup(0.1),
-        ROW.type({ en: 'Shock around you and through planted bolts', vi: 'Cú giật quanh bạn và qua các đinh cắm' }),
+        ROW.type({ en: 'Shock around Volta and through planted bolts', vi: 'Cú giật quanh Volta và qua các đinh cắm' }),
         ROW.range(15.8),
         row({ en: 'Needs', vi: 'Cần' }, { en: 'A full thunder gauge (70); no energy', vi: 'Thanh lôi khí đầy (70); không tốn khí' }),
         row(STATIC_ROW, { en: '+3, +1 per stuck bolt, at most 8; +1 per line of current', vi: '+3, +1 mỗi đinh đang cắm, tối đa 8; +1 mỗi đường điện' }),

@@ -22,8 +22,8 @@ export default defineHero({
         {
           term: { en: 'Static', vi: 'Tĩnh điện' },
           text: {
-            en: 'Your hits build static on the opponent, 1 for a basic strike; at 8 static the opponent is Overloaded for 4 s, and your next hit detonates the Overload for 10 extra damage and a 1.2 s stun',
-            vi: 'Đòn đánh của bạn tích tĩnh điện lên đối thủ, mỗi đòn đánh thường cộng 1; đủ 8 tĩnh điện, đối thủ bị Quá tải trong 4 giây, và đòn kế tiếp của bạn kích nổ Quá tải, gây thêm 10 sát thương và choáng 1,2 giây',
+            en: 'Rocco’s hits build static on the opponent, 1 for a basic strike; at 8 static the opponent is Overloaded for 4 s, and his next hit detonates the Overload for 10 extra damage and a 1.2 s stun',
+            vi: 'Đòn của Rocco tích tĩnh điện lên đối thủ, mỗi đòn đánh thường cộng 1; đủ 8 tĩnh điện, đối thủ bị Quá tải trong 4 giây, và đòn kế tiếp của Rocco kích nổ Quá tải, gây thêm 10 sát thương và choáng 1,2 giây',
           },
         },
       ],

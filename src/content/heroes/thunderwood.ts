@@ -15,7 +15,7 @@ export default defineHero({
         {
           term: { en: 'Seeds', vi: 'Gieo hạt' },
           text: {
-            en: 'Strikes 1 to 3, air strikes, the lunge and skill 1 plant seeds on the opponent, at most 3, each lasting 6 s; each hit on a seeded opponent heals Linden 0.25 health per seed',
+            en: 'Strikes 1 to 3, air strikes, the lunge and skill 1 plant seeds on the opponent, at most 3, each lasting 6 s; each hit on a seeded opponent heals Linden 0.25 HP per seed',
             vi: 'Đòn 1 đến 3, đòn trên không, cú lao tới và chiêu 1 gieo hạt lên đối thủ, tối đa 3 hạt, mỗi hạt tồn tại 6 giây; mỗi đòn trúng đối thủ mang hạt hồi cho Linden 0,25 máu mỗi hạt',
           },
         },
@@ -72,7 +72,7 @@ export default defineHero({
         name: { en: 'Spark Seed', vi: 'Hạt sét' },
         desc: {
           en: 'A charged seed that deals 8 and, on a hit, adds 1 seed and 2 static; where it lands on the ground it sprouts.',
-          vi: 'Một hạt giống tích điện gây 8 sát thương, trúng đòn thì cộng 1 hạt và 2 tĩnh điện; rơi xuống đất ở đâu thì nảy mầm ở đó.',
+          vi: 'Một hạt tích điện gây 8 sát thương, trúng đòn thì cộng 1 hạt và 2 tĩnh điện; rơi xuống đất ở đâu thì nảy mầm ở đó.',
         },
         chips: [
           chip('dmg', '8 damage', '8 sát thương'),
@@ -148,7 +148,7 @@ export default defineHero({
     u: {
       desc: {
         en: 'Linden flicks a charged seed at the opponent. A hit deals 8, plants 1 seed and adds 2 static. Wherever the seed lands on the ground it sprouts, and landing within ±3.3 cells of a tree makes that tree grow one stage at once.',
-        vi: 'Linden búng một hạt giống tích điện về phía đối thủ. Trúng đòn thì gây 8 sát thương, gieo 1 hạt và cộng 2 tĩnh điện. Hạt rơi xuống đất ở đâu thì nảy mầm ở đó, và nếu rơi trong khoảng ±3,3 ô quanh một cây thì cây đó lớn ngay một bậc.',
+        vi: 'Linden búng một hạt tích điện về phía đối thủ. Trúng đòn thì gây 8 sát thương, gieo 1 hạt và cộng 2 tĩnh điện. Hạt rơi xuống đất ở đâu thì nảy mầm ở đó, và nếu rơi trong khoảng ±3,3 ô quanh một cây thì cây đó lớn ngay một bậc.',
       },
       bars: [3, 3, 8, 6],
       rows: [
@@ -177,7 +177,7 @@ export default defineHero({
       rows: [
         row(LABEL.damage, { en: '3–5', vi: '3–5' }),
         ROW.startup(0.3),
-        ROW.type({ en: 'Root from your tree to the opponent’s feet', vi: 'Rễ từ cây tới chân đối thủ' }),
+        ROW.type({ en: 'Root from Linden’s tree to the opponent’s feet', vi: 'Rễ từ cây tới chân đối thủ' }),
         row(LABEL.range, { en: '19.2 cells from a tree (9.2 cells without one)', vi: '19,2 ô từ cây (9,2 ô khi không có cây)' }),
         ROW.travelSpeed(39.6),
         row({ en: 'Linked trees', vi: 'Cây được nối' }, { en: 'Less than 15.8 cells apart, at most 3', vi: 'Cách nhau dưới 15,8 ô, tối đa 3' }),

@@ -26,8 +26,8 @@ export default defineHero({
       {
         term: { en: 'Second hand', vi: 'Nhịp kim giây' },
         text: {
-          en: 'Basic combos keep a rhythm: odd-numbered hits at normal tempo, even-numbered hits at × 1.25 speed',
-          vi: 'Chuỗi đánh thường đi theo nhịp: đòn lẻ giữ tốc độ thường, đòn chẵn nhanh × 1,25',
+          en: 'Basic combos keep a rhythm: odd-numbered hits at normal tempo, even-numbered hits 1.25 times as fast',
+          vi: 'Chuỗi đánh thường đi theo nhịp: đòn lẻ giữ tốc độ thường, đòn chẵn nhanh gấp 1,25 lần',
         },
       },
       {
@@ -117,8 +117,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Fires an orb with a clock face straight ahead; it flies in a line and does not home in. A hit deals 9 damage and drags the opponent’s time: for 2.5 seconds they move at × 0.5 speed.',
-        vi: 'Bắn ra một quả cầu mặt đồng hồ; cầu bay theo đường thẳng, không tự dẫn. Trúng đòn gây 9 sát thương và kéo chậm thời gian của đối thủ: trong 2,5 giây họ chỉ di chuyển với tốc độ × 0,5.',
+        en: 'Fires an orb with a clock face straight ahead; it flies in a line and does not home in. A hit deals 9 damage and drags the opponent’s time: for 2.5 s they move at half speed.',
+        vi: 'Bắn ra một quả cầu mặt đồng hồ; cầu bay theo đường thẳng, không tự dẫn. Trúng đòn gây 9 sát thương và kéo chậm thời gian của đối thủ: trong 2,5 giây họ chỉ di chuyển với một nửa tốc độ.',
       },
       bars: [2, 4, 9, 6],
       rows: [
@@ -145,7 +145,7 @@ export default defineHero({
         ROW.noDamage(),
         ROW.startup(0.1),
         ROW.type({ en: 'Rewind of both fighters', vi: 'Tua ngược cả hai bên' }),
-        row(LABEL.range, { en: 'Self and the opponent', vi: 'Bản thân và đối thủ' }),
+        row(LABEL.range, { en: 'Self (and the opponent)', vi: 'Bản thân (và đối thủ)' }),
         row({ en: 'Rewinds', vi: 'Tua về' }, { en: '5 s', vi: '5 giây' }),
         row({ en: 'Heal', vi: 'Hồi máu' }, { en: 'Up to 30', vi: 'Tối đa 30' }),
         row({ en: 'Control', vi: 'Khống chế' }, { en: 'Cleansed, usable while staggered', vi: 'Được gỡ, dùng được lúc khựng' }),
@@ -153,7 +153,7 @@ export default defineHero({
     },
     o: {
       desc: {
-        en: 'After a 0.4 s warning, time stops for every opponent in range: they stand frozen for 2 seconds. The stop itself deals 4, and every hit Kairo lands on them meanwhile is stored, up to 48, and lands all together when time moves again. Neither part can be blocked.',
+        en: 'After a 0.4 s warning, time stops for every opponent in range: they stand frozen for 2 s. The stop itself deals 4, and every hit Kairo lands on them meanwhile is stored, up to 48, and lands all together when time moves again. Neither of the two parts can be blocked.',
         vi: 'Sau 0,4 giây báo trước, thời gian của mọi đối thủ trong tầm ngừng lại: họ đứng hình 2 giây. Riêng đòn ngưng đọng gây 4 sát thương, còn mọi đòn Kairo đánh trúng trong lúc đó được dồn lại, tối đa 48, rồi nổ cùng lúc khi thời gian chạy tiếp. Cả hai phần đều không chặn được.',
       },
       bars: [9, 10, 4, 5],
@@ -161,7 +161,7 @@ export default defineHero({
         row(LABEL.damage, { en: '4 + up to 48 stored', vi: '4 + dồn tối đa 48' }),
         ROW.startup(0.3),
         ROW.type({ en: 'Time stop around Kairo', vi: 'Ngưng đọng quanh Kairo' }),
-        row(LABEL.range, { en: 'Opponents near Kairo', vi: 'Đối thủ gần Kairo' }),
+        row(LABEL.range, { en: 'Self (opponents near Kairo)', vi: 'Bản thân (đối thủ gần Kairo)' }),
         row({ en: 'Warning', vi: 'Báo trước' }, seconds(0.4)),
         row({ en: 'Frozen', vi: 'Đứng hình' }, seconds(2)),
         row({ en: 'Stored damage', vi: 'Sát thương dồn' }, { en: 'Up to 48, lands when time resumes', vi: 'Tối đa 48, nổ khi thời gian chạy lại' }),

@@ -12,7 +12,7 @@ export default defineHero({
       bars: 4,
       note: {
         en: 'erase energy with hits and the ring, save up for Oblivion',
-        vi: 'xoá khí đối thủ bằng đòn đánh và vòng hư không, dành dụm cho Hư vô tịch diệt',
+        vi: 'xóa khí đối thủ bằng đòn đánh và vòng hư không, dành dụm cho Hư vô tịch diệt',
       },
     },
     passive: [
@@ -27,20 +27,20 @@ export default defineHero({
         term: { en: 'Energy erase', vi: 'Xoá khí' },
         text: {
           en: 'Every basic hit that lands unblocked erases 6 energy from the opponent',
-          vi: 'Mỗi đòn đánh thường trúng mà không bị chặn xoá 6 khí của đối thủ',
+          vi: 'Mỗi đòn đánh thường trúng mà không bị chặn xóa 6 khí của đối thủ',
         },
       },
       {
         term: { en: 'Void step', vi: 'Bước hư vô' },
         text: {
-          en: 'His dash (about 208) turns Nil into nothing: he is invulnerable, and attacks and projectiles pass straight through him',
-          vi: 'Khi lướt (khoảng 208), Nil hoá thành hư không: bất tử, mọi đòn đánh và chiêu bay đều xuyên qua người',
+          en: 'Nil’s dash (about 208) turns him into nothing: he is invulnerable, and attacks and projectiles pass straight through him',
+          vi: 'Khi lướt (khoảng 208), Nil hóa thành hư không: bất tử, mọi đòn đánh và chiêu bay đều xuyên qua người',
         },
       },
       {
         term: { en: 'Erase trail', vi: 'Vệt tẩy' },
         text: {
-          en: 'The dash leaves a trail for 0.6 s; enemy skills that cross it slow down to 40% of their speed',
+          en: 'The dash leaves a trail for 0.6 s; the opponent’s skills that cross it slow down to 40% of their speed',
           vi: 'Cú lướt để lại một vệt tẩy trong 0,6 giây; chiêu của đối thủ bay qua vệt chỉ còn 40% tốc độ',
         },
       },
@@ -52,8 +52,8 @@ export default defineHero({
         name: { en: 'Void Ring', vi: 'Vòng hư không' },
         cost: 1,
         desc: {
-          en: 'A ring of void flies straight ahead and erases up to 2 enemy skills in its path, ultimates too; a hit burns 30 energy.',
-          vi: 'Vòng hư không bay thẳng, xoá tối đa 2 chiêu của đối thủ trên đường bay, kể cả chiêu cuối; trúng đòn thì đốt 30 khí.',
+          en: 'A ring of void flies straight ahead and erases up to 2 of the opponent’s skills in its path, ultimates too; a hit burns 30 energy.',
+          vi: 'Vòng hư không bay thẳng, xóa tối đa 2 chiêu của đối thủ trên đường bay, kể cả chiêu cuối; trúng đòn thì đốt 30 khí.',
         },
         chips: [
           chip('dmg', '9 damage', '9 sát thương'),
@@ -67,8 +67,8 @@ export default defineHero({
         name: { en: 'Nullform', vi: 'Hư hoá' },
         cost: 2,
         desc: {
-          en: 'Nil leaves the field for up to 2.5 s and sheds every effect on him; press again to come back.',
-          vi: 'Nil rời khỏi sân tối đa 2,5 giây, rũ sạch mọi hiệu ứng trên người; bấm lại để hiện ra.',
+          en: 'Nil leaves the field for up to 2.5 s and sheds every effect on him; a second press brings him back.',
+          vi: 'Nil rời khỏi sân tối đa 2,5 giây, rũ sạch mọi hiệu ứng trên người; bấm lại thì Nil hiện ra.',
         },
         chips: [
           chip('dmg', '0 damage', '0 sát thương'),
@@ -113,7 +113,7 @@ export default defineHero({
         cost: 1,
         desc: {
           en: 'Nil flashes into the void and bursts out; a void ring throws the opponent off.',
-          vi: 'Nil loé vào hư không rồi bung ra; một vòng hư không hất văng đối thủ.',
+          vi: 'Nil lóe vào hư không rồi bung ra; một vòng hư không hất văng đối thủ.',
         },
         chips: [chip('ctl', 'Knocks the opponent away', 'Đẩy văng đối thủ')],
         glyph: '<circle class="s2" cx="24" cy="24" r="4.5"/><circle class="fd" cx="24" cy="24" r="10.5"/><path d="M24 9 V12 M24 36 V39 M9 24 H12 M36 24 H39"/>',
@@ -123,8 +123,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Sends a ring of void flying straight ahead. On its way it erases up to 2 enemy skills, ultimates included. A hit deals 9 damage and burns 30 of the opponent’s energy, or 10 if they block it.',
-        vi: 'Phóng một vòng hư không bay thẳng về phía trước. Trên đường bay, vòng xoá tối đa 2 chiêu của đối thủ, kể cả chiêu cuối. Trúng đòn gây 9 sát thương và đốt 30 khí của đối thủ; nếu họ chặn thì chỉ đốt 10.',
+        en: 'Sends a ring of void flying straight ahead. On its way it erases up to 2 of the opponent’s skills, ultimates included. A hit deals 9 damage and burns 30 of the opponent’s energy, or 10 if they block it.',
+        vi: 'Phóng một vòng hư không bay thẳng về phía trước. Trên đường bay, vòng xóa tối đa 2 chiêu của đối thủ, kể cả chiêu cuối. Trúng đòn gây 9 sát thương và đốt 30 khí của đối thủ; nếu họ chặn thì chỉ đốt 10.',
       },
       bars: [2, 4, 10, 6],
       rows: [
@@ -132,7 +132,7 @@ export default defineHero({
         ROW.startup(0.4),
         ROW.type(VALUE.projectile),
         ROW.range(40),
-        row({ en: 'Erase', vi: 'Xoá chiêu' }, { en: 'Up to 2 skills in its path, ultimates too', vi: 'Tối đa 2 chiêu trên đường bay, kể cả chiêu cuối' }),
+        row({ en: 'Erase', vi: 'Xóa chiêu' }, { en: 'Up to 2 skills in its path, ultimates too', vi: 'Tối đa 2 chiêu trên đường bay, kể cả chiêu cuối' }),
         row({ en: 'Energy burn', vi: 'Đốt khí' }, { en: '30 (blocked: 10)', vi: '30 (bị chặn: 10)' }),
         ROW.blockable(),
         ROW.energyOnHit(0.1),
@@ -141,7 +141,7 @@ export default defineHero({
     i: {
       desc: {
         en: 'Nil vanishes from the field for up to 2.5 s. Every effect on him, good or bad, is wiped away as he goes, and nothing can reach him while he is gone. Press the skill again to reappear sooner.',
-        vi: 'Nil biến mất khỏi sân tối đa 2,5 giây. Mọi hiệu ứng trên người, tốt hay xấu, đều bị xoá sạch, và không gì chạm được tới anh khi đang biến mất. Bấm chiêu lần nữa để hiện ra sớm hơn.',
+        vi: 'Nil biến mất khỏi sân tối đa 2,5 giây. Mọi hiệu ứng trên người, tốt hay xấu, đều bị xóa sạch, và không gì chạm được tới anh khi đang biến mất. Bấm chiêu lần nữa để hiện ra sớm hơn.',
       },
       bars: [0, 0, 0, 9],
       rows: [
@@ -150,24 +150,24 @@ export default defineHero({
         ROW.type({ en: 'Vanish', vi: 'Biến mất' }),
         ROW.rangeSelf(),
         row(LABEL.duration, { en: 'Up to 2.5 s', vi: 'Tối đa 2,5 giây' }),
-        row({ en: 'Cleanse', vi: 'Xoá hiệu ứng' }, { en: 'Every effect on you', vi: 'Mọi hiệu ứng trên người' }),
+        row({ en: 'Cleanse', vi: 'Xóa hiệu ứng' }, { en: 'Every effect on Nil', vi: 'Mọi hiệu ứng trên người Nil' }),
         row({ en: 'Press again', vi: 'Bấm lại' }, { en: 'Reappear at once', vi: 'Hiện ra ngay' }),
       ],
     },
     o: {
       desc: {
         en: 'After a 0.4 s warning, a wave of nothingness sweeps along the floor for 24.8 damage and wipes the opponent’s buffs; it cannot be blocked. It leaves a no-skill zone for 3.5 s: nobody inside can cast, and skills already in it freeze where they are.',
-        vi: 'Sau 0,4 giây báo trước, một làn sóng hư vô quét dọc mặt sàn, gây 24,8 sát thương và xoá các hiệu ứng có lợi của đối thủ; không thể chặn. Sóng để lại vùng cấm chiêu trong 3,5 giây: không ai trong vùng tung được chiêu, chiêu nào đã ở trong vùng cũng đứng hình tại chỗ.',
+        vi: 'Sau 0,4 giây báo trước, một làn sóng hư vô quét dọc mặt sàn, gây 24,8 sát thương và xóa các hiệu ứng có lợi của đối thủ; không thể chặn. Sóng để lại vùng cấm chiêu trong 3,5 giây: không ai trong vùng tung được chiêu, chiêu nào đã ở trong vùng cũng đứng hình tại chỗ.',
       },
       bars: [8, 7, 6, 6],
       rows: [
         ROW.damage(24.8),
         ROW.startup(0.4),
         ROW.type({ en: 'Floor wave, then a no-skill zone', vi: 'Sóng sát sàn, rồi vùng cấm chiêu' }),
-        row(LABEL.range, { en: 'Along the floor ahead', vi: 'Dọc mặt sàn phía trước' }),
+        row(LABEL.range, { en: '40 cells (along the floor ahead)', vi: '40 ô (dọc mặt sàn phía trước)' }),
         row({ en: 'No-skill zone', vi: 'Vùng cấm chiêu' }, seconds(3.5)),
         row({ en: 'Skills inside', vi: 'Chiêu trong vùng' }, { en: 'Freeze', vi: 'Đứng hình' }),
-        row({ en: 'Buffs', vi: 'Hiệu ứng có lợi' }, { en: 'Wiped', vi: 'Bị xoá' }),
+        row({ en: 'Buffs', vi: 'Hiệu ứng có lợi' }, { en: 'Wiped', vi: 'Bị xóa' }),
         ROW.unblockable(),
         ROW.energyOnHit(0.1),
       ],
@@ -183,7 +183,7 @@ export default defineHero({
     brk: {
       desc: {
         en: 'Nil flashes into the void to break out of a combo and bursts back out; the void ring he releases throws the opponent off.',
-        vi: 'Nil loé vào hư không để thoát combo rồi bung ra trở lại; vòng hư không toả ra hất văng đối thủ.',
+        vi: 'Nil lóe vào hư không để thoát combo rồi bung ra trở lại; vòng hư không tỏa ra hất văng đối thủ.',
       },
       bars: [0, 4, 2, 10],
       rows: [

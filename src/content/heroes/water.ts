@@ -20,7 +20,7 @@ export default defineHero({
       },
       {
         term: { en: 'Long reach', vi: 'Tay dài' },
-        text: { en: 'Basic attacks reach a little farther than usual', vi: 'Đánh thường với xa hơn bình thường một chút' },
+        text: { en: 'Basic attacks reach a little farther than usual', vi: 'Đánh thường có tầm xa hơn bình thường một chút' },
       },
     ],
     glyph:

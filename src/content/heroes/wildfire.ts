@@ -8,7 +8,7 @@ export default defineHero({
     glyph:
       '<path class="f" d="M24 38 C17 38 13 33 13 27 C13 21 17 18 19 13 C21 17 22 19 23.5 20 C25 16 25 13 24 9 C30 13 35 19 35 27 C35 33 31 38 24 38 Z"/><path d="M24 36 C24 31 21 28 18 27 C22 27 24 29 24 31 C24 27 27 24 31 24 C28 26 26 29 24 36"/>',
     passive: {
-      first: [fusionHeat(1.15)],
+      first: [fusionHeat('Sienna', 1.15)],
       second: [
         {
           term: SEEDS,
@@ -22,8 +22,8 @@ export default defineHero({
         {
           term: { en: 'Wildfire', vi: 'Cháy lan' },
           text: {
-            en: 'While you blaze, hits that land turn seeds into embers and set the grass underfoot on fire; an ember burns 0.8 HP per second for 3 s, and one opponent carries at most 3 embers',
-            vi: 'Khi đang bùng cháy, đòn trúng biến hạt thành tàn lửa và đốt cỏ dưới chân; mỗi tàn lửa thiêu 0,8 máu mỗi giây trong 3 giây, một đối thủ mang tối đa 3 tàn lửa',
+            en: 'While Sienna blazes, hits that land turn seeds into embers and set the grass underfoot on fire; an ember burns 0.8 HP per second for 3 s, and one opponent carries at most 3 embers',
+            vi: 'Khi Sienna đang bùng cháy, đòn trúng biến hạt thành tàn lửa và đốt cỏ dưới chân; mỗi tàn lửa thiêu 0,8 máu mỗi giây trong 3 giây, một đối thủ mang tối đa 3 tàn lửa',
           },
         },
         {
@@ -36,14 +36,14 @@ export default defineHero({
         {
           term: { en: 'Ash', vi: 'Tro tàn' },
           text: {
-            en: 'Burnt grass leaves ash for 5 s; while you stand on your own ash, heat builds twice as fast, plus 7 heat per second',
-            vi: 'Cỏ cháy để lại tro trong 5 giây; đứng trên tro của mình thì nhiệt huyết tích nhanh gấp đôi, thêm 7 mỗi giây',
+            en: 'Burnt grass leaves ash for 5 s; while Sienna stands on her own ash, heat builds twice as fast, plus 7 heat per second',
+            vi: 'Cỏ cháy để lại tro trong 5 giây; Sienna đứng trên tro của mình thì nhiệt huyết tích nhanh gấp đôi, thêm 7 mỗi giây',
           },
         },
         {
           term: { en: 'Dash', vi: 'Lướt' },
           text: {
-            en: 'The dash covers about 207 and leaves a trail of dry grass; Firebrand Toss sets the whole trail alight, and while you blaze it catches fire at once',
+            en: 'The dash covers about 207 and leaves a trail of dry grass; Firebrand Toss sets the whole trail alight, and while Sienna blazes it catches fire at once',
             vi: 'Cú lướt đi khoảng 207 và để lại một vệt cỏ khô; Quăng mồi lửa đốt cháy cả vệt, còn khi đang bùng cháy thì vệt cỏ bén lửa ngay',
           },
         },
@@ -162,8 +162,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A row of saplings springs up in front of Sienna and soaks up to 3 projectile hits. After 1 s, with a warning, the grove bursts into a wall of fire: 9 damage, then 1.2 five times, pushing opponents back and burning them for 1.8 s. The flames spread to any dry grass nearby.',
-        vi: 'Một hàng cây non mọc lên trước mặt Sienna, đỡ được 3 lần trúng chiêu bay. Sau 1 giây có báo trước, rừng cây bùng thành tường lửa: 9 sát thương, rồi 1,2 năm lần, đẩy lùi đối thủ và gây bỏng 1,8 giây. Lửa lan sang cỏ khô gần đó.',
+        en: 'A row of saplings springs up in front of Sienna and soaks up to 3 projectile hits. After 1 s, with a warning, the grove bursts into a wall of fire: 9 damage, then five more ticks of 1.2, pushing opponents back and burning them for 1.8 s. The flames spread to any dry grass nearby.',
+        vi: 'Một hàng cây non mọc lên trước mặt Sienna, đỡ được 3 lần trúng chiêu bay. Sau 1 giây có báo trước, rừng cây bùng thành tường lửa: 9 sát thương, rồi thêm năm lần, mỗi lần 1,2, đẩy lùi đối thủ và gây bỏng 1,8 giây. Lửa lan sang cỏ khô gần đó.',
       },
       bars: [4, 4, 2, 5],
       rows: [

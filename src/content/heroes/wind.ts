@@ -24,8 +24,8 @@ export default defineHero({
       {
         term: { en: 'Glide', vi: 'Bay lượn' },
         text: {
-          en: 'Hold jump in mid-air to hover, at 0.35 energy bars a second',
-          vi: 'Giữ nút nhảy khi đang trên không để bay lượn, tốn 0,35 vạch khí mỗi giây',
+          en: 'Holding jump in mid-air makes Gale hover, at 0.35 energy bars a second',
+          vi: 'Giữ nút nhảy khi đang trên không thì Gale bay lượn, tốn 0,35 vạch khí mỗi giây',
         },
       },
       AIR_DASH,

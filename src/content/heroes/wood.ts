@@ -20,8 +20,8 @@ export default defineHero({
       {
         term: { en: 'Sap', vi: 'Hút nhựa' },
         text: {
-          en: 'Striking a seeded opponent heals 0.25 HP for each seed',
-          vi: 'Đánh trúng đối thủ đang mang hạt thì hồi 0,25 máu cho mỗi hạt',
+          en: 'Striking a seeded opponent heals Rowan 0.25 HP for each seed',
+          vi: 'Rowan đánh trúng đối thủ đang mang hạt thì hồi 0,25 máu cho mỗi hạt',
         },
       },
       {
@@ -189,7 +189,7 @@ export default defineHero({
     },
     brk: {
       desc: {
-        en: 'Rowan leaves a log behind in their place and slips far out of the combo.',
+        en: 'Rowan leaves a log behind in Rowan’s place and slips far out of the combo.',
         vi: 'Rowan để lại một khúc gỗ thế thân rồi lùi ra thật xa khỏi combo.',
       },
       bars: [0, 0, 0, 10],

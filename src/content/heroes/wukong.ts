@@ -15,7 +15,7 @@ export default defineHero({
         term: { en: 'Fiery Golden Eyes', vi: 'Hỏa Nhãn Kim Tinh' },
         text: {
           en: 'Within 360, Wukong’s skills aim true at opponents who are invisible or inside fog, and he recognises fake clones; this reveals them to nobody else',
-          vi: 'Trong phạm vi 360, chiêu thức của Wukong nhắm trúng đối thủ đang tàng hình hay ẩn trong sương mù, và nhận ra phân thân giả; chỉ mình Wukong thấy, người khác thì không',
+          vi: 'Trong phạm vi 360, chiêu thức của Wukong nhắm trúng đối thủ đang tàng hình hay ẩn trong sương mù, và Wukong nhận ra phân thân giả; chỉ riêng Wukong nhìn thấy, người khác thì không',
         },
       },
       {
@@ -29,14 +29,14 @@ export default defineHero({
         term: { en: 'Clones', vi: 'Hóa Thân' },
         text: {
           en: 'Holding ↓ and pressing Attack, or pressing skill 2 with no direction held, summons 2 clones that fight on their own for 6 s, 3 damage per punch; it costs 1 bar and has a cooldown of 10 s; while clones remain, pressing again swaps Wukong’s place with one of them',
-          vi: 'Giữ ↓ rồi bấm Đánh, hoặc bấm chiêu 2 mà không giữ hướng, để gọi 2 phân thân tự chiến đấu trong 6 giây, mỗi cú đấm 3 sát thương; tốn 1 vạch, hồi 10 giây; khi phân thân còn, bấm lần nữa để đổi chỗ với một phân thân',
+          vi: 'Giữ ↓ rồi bấm Đánh, hoặc bấm chiêu 2 mà không giữ hướng, thì Wukong gọi ra 2 phân thân tự chiến đấu trong 6 giây, mỗi cú đấm 3 sát thương; tốn 1 vạch, hồi 10 giây; khi phân thân còn, bấm lần nữa thì Wukong đổi chỗ với một phân thân',
         },
       },
       {
         term: { en: 'Basic attacks', vi: 'Đánh thường' },
         text: {
-          en: 'Wukong strikes with the Golden Cudgel, his staff, with a longer reach than fists: a thrust, a low sweep and an overhead smash on the ground; in the air a spinning lash, and the 4th air hit is a diving smash; ↑ with Attack (the key J) is an upward flick',
-          vi: 'Wukong đánh bằng Kim Cô Bổng, cây gậy của mình, với xa hơn nắm đấm: dưới đất là một cú đâm, một cú quét thấp và một cú nện từ trên xuống; trên không là cú quật xoay, đòn thứ 4 trên không là cú bổ nhào; ↑ cùng Đánh (phím J) là cú hất gậy lên',
+          en: 'Wukong strikes with the Golden Cudgel, his staff, which reaches farther than fists: a thrust, a low sweep and an overhead smash on the ground; in the air a spinning lash, and the 4th air hit is a diving smash; ↑ with Attack (the key J) is an upward flick',
+          vi: 'Wukong đánh bằng Kim Cô Bổng, cây gậy có tầm đánh xa hơn nắm đấm: dưới đất là một cú đâm, một cú quét thấp và một cú nện từ trên xuống; trên không là cú quật xoay, đòn thứ 4 trên không là cú bổ nhào; ↑ cùng Đánh (phím J) là cú hất gậy lên',
         },
       },
     ],
@@ -109,8 +109,8 @@ export default defineHero({
   tips: {
     u: {
       desc: {
-        en: 'Wukong’s staff shoots out to 14.4 cells in a thrust of 13 damage. Hold the key and it becomes an overhead slam of 13–16 that cannot be blocked; with ↑ he plants the staff and rides it upward, and in the air the skill turns into a diving smash. With 3 Battle Spirit stacks the next one is empowered.',
-        vi: 'Cây gậy của Wukong vươn xa tới 14,4 ô trong một cú đâm 13 sát thương. Giữ nút thì thành cú nện từ trên xuống 13–16 sát thương không chặn được; bấm cùng ↑ thì Wukong cắm gậy rồi vươn lên theo gậy, còn trên không thì chiêu thành cú bổ nhào. Có đủ 3 tầng Đấu Chiến thì lần tung chiêu kế tiếp được cường hóa.',
+        en: 'Wukong’s staff shoots out to 14.4 cells in a thrust of 13 damage. Held, it becomes an overhead slam of 13–16 that cannot be blocked; with ↑ Wukong plants the staff and rides it upward, and in the air the skill turns into a diving smash. With 3 Battle Spirit stacks the next one is empowered.',
+        vi: 'Cây gậy của Wukong vươn xa tới 14,4 ô trong một cú đâm 13 sát thương. Giữ nút thì thành cú nện từ trên xuống 13–16 sát thương không chặn được; bấm cùng ↑ thì Wukong cắm gậy rồi vươn lên theo gậy, còn trên không thì chiêu thành cú bổ nhào. Có đủ 3 tầng Đấu Chiến thì lần dùng chiêu kế tiếp được cường hóa.',
       },
       bars: [4, 3, 7, 6],
       rows: [

@@ -27,7 +27,7 @@ export default defineHero({
         {
           term: { en: 'Taiji ring', vi: 'Vòng Thái Cực' },
           text: {
-            en: 'Two halves, Yin and Yang, hold up to 4 points each; a blocked attack gives 1 Yin point, a catch 2 Yin points, and each basic attack that lands 1 Yang point',
+            en: 'The ring has two halves, Yin and Yang, and each half holds up to 4 points; a blocked attack gives 1 Yin point, a catch 2 Yin points, and each basic attack that lands 1 Yang point',
             vi: 'Vòng có hai nửa Âm và Dương, mỗi nửa chứa tối đa 4 điểm; chặn một đòn được 1 điểm Âm, bắt được đòn được 2 điểm Âm, mỗi đòn đánh thường trúng được 1 điểm Dương',
           },
         },
@@ -142,8 +142,8 @@ export default defineHero({
     },
     i: {
       desc: {
-        en: 'A palm that costs 2 points of one half of the Taiji ring and no rage. Yin, the default, strikes out to 210 and knocks the opponent away for 6 damage; with back held, Yang reaches 430 and pulls the opponent up close for 3. When the chosen half lacks the points, the other half pays.',
-        vi: 'Một chưởng tiêu 2 điểm của một nửa vòng Thái Cực và không tốn nộ. Âm, mặc định, đánh xa tới 210, đẩy văng đối thủ và gây 6 sát thương; giữ nút lùi thì thành Dương, vươn tới 430, kéo đối thủ về sát bên và gây 3. Nửa được chọn không đủ điểm thì nửa kia trả thay.',
+        en: 'A palm that costs 2 points of one half of the Taiji ring and no rage. Yin, the default, strikes out to 8.8 cells and knocks the opponent away for 6 damage; with back held, Yang reaches 17.9 cells and pulls the opponent up close for 3. When the chosen half lacks the points, the other half pays.',
+        vi: 'Một chưởng tiêu 2 điểm của một nửa vòng Thái Cực và không tốn nộ. Âm, mặc định, đánh xa tới 8,8 ô, đẩy văng đối thủ và gây 6 sát thương; giữ nút lùi thì thành Dương, vươn tới 17,9 ô, kéo đối thủ về sát bên và gây 3. Nửa được chọn không đủ điểm thì nửa kia trả thay.',
       },
       bars: [2, 6, 6, 7],
       rows: [

@@ -27,13 +27,32 @@ export function buildFolder(doc: Document): string {
   }
 }
 
+async function json<T>(url: string): Promise<T> {
+  const r = await fetch(url);
+  if (!r.ok) throw new Error(`${url}: ${r.status}`);
+  return (await r.json()) as T;
+}
+
 export async function loadGuide(doc: Document): Promise<GuideContent> {
   const dir = buildFolder(doc);
-  const [guide, tips] = await Promise.all([
-    fetch(`${dir}/guide.json`).then((r) => r.json() as Promise<Guide>),
-    fetch(`${dir}/tips.json`).then((r) => r.json() as Promise<Tips>),
-  ]);
+  const [guide, tips] = await Promise.all([json<Guide>(`${dir}/guide.json`), json<Tips>(`${dir}/tips.json`)]);
   return { guide, tips };
+}
+
+/**
+ * The guide files, fetched once, when first needed: they are most of a first
+ * visit's bytes and most players start a match before they open the guide.
+ * A failed fetch is tried again the next time.
+ */
+export function lazyContent(load: () => Promise<GuideContent>): () => Promise<GuideContent> {
+  let pending: Promise<GuideContent> | null = null;
+  return () => {
+    pending ??= load().catch((err: unknown) => {
+      pending = null;
+      throw err;
+    });
+    return pending;
+  };
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, cls: string, text?: string): HTMLElementTagNameMap[K] {
@@ -85,9 +104,12 @@ export interface GuideUi {
   openLog(): void;
 }
 
-export function mountGuide(doc: Document, content: GuideContent, notes: readonly NoteJson[]): GuideUi {
+export function mountGuide(doc: Document, loadContent: () => Promise<GuideContent>, notes: readonly NoteJson[]): GuideUi {
   const lang = doc.documentElement.lang === 'vi' ? 'vi' : 'en';
-  const keys = Object.keys(content.guide);
+  // Skill cards exist only inside an opened guide, so the handlers below
+  // never run before the files are in.
+  let content: GuideContent = { guide: {}, tips: {} };
+  let keys: string[] = [];
   const tipBox = el(doc, 'div', 'tip');
   tipBox.setAttribute('role', 'tooltip');
   doc.body.append(tipBox);
@@ -159,7 +181,23 @@ export function mountGuide(doc: Document, content: GuideContent, notes: readonly
     }
   });
 
+  let opening = false;
   const openGuide = (first?: string): void => {
+    if (opening) return;
+    opening = true;
+    loadContent()
+      .then((c) => {
+        content = c;
+        keys = Object.keys(c.guide);
+        showGuide(first);
+      })
+      .catch((err: unknown) => console.error('[ui] guide:', err))
+      .finally(() => {
+        opening = false;
+      });
+  };
+
+  const showGuide = (first?: string): void => {
     const card = el(doc, 'div', 'helpcard guidecard');
     card.setAttribute('role', 'dialog');
     const head = el(doc, 'div', 'helphead guidehead');
@@ -273,8 +311,7 @@ function draggable(card: HTMLElement, handles: (Element | null)[]): void {
   }
 }
 
-/** Loads the guide files and mounts the guide once the boot is done. */
-export async function startGuide(notes: readonly unknown[] | null, doc: Document = document): Promise<GuideUi> {
-  const content = await loadGuide(doc);
-  return mountGuide(doc, content, (notes ?? []) as readonly NoteJson[]);
+/** Mounts the guide once the boot is done; its files come when it is first opened. */
+export function startGuide(notes: readonly unknown[] | null, doc: Document = document): GuideUi {
+  return mountGuide(doc, lazyContent(() => loadGuide(doc)), (notes ?? []) as readonly NoteJson[]);
 }

@@ -5,9 +5,14 @@
 // (cancelling the key press, which tells the bridge's Back button to stop).
 import type { ZarnAppBridge } from '../../../src/shared/types';
 
+// The panel is small and folds to its first button, so it hides little of a
+// match; its buttons are styled here, not by the stylesheet's large ones.
 const PANEL_STYLE =
-  'position:fixed;left:8px;bottom:8px;z-index:45;display:flex;flex-wrap:wrap;gap:6px;align-items:center;' +
-  'max-width:calc(100vw - 16px);padding:6px 8px;background:#f7f9fc;color:#23262e;border:2px solid #23262e;font:14px sans-serif';
+  'position:fixed;left:4px;bottom:4px;z-index:45;display:flex;flex-wrap:wrap;gap:3px;align-items:center;' +
+  'max-width:calc(100vw - 8px);padding:3px;background:#f7f9fc;color:#23262e;border:1px solid #23262e;border-radius:6px;font:12px sans-serif';
+const BUTTON_STYLE =
+  'all:unset;box-sizing:border-box;cursor:pointer;font:12px/1.2 sans-serif;padding:3px 7px;border:1px solid #23262e;' +
+  'border-radius:4px;background:#fff;color:#23262e;white-space:nowrap';
 const DIALOG_STYLE =
   'position:fixed;left:50%;top:40%;transform:translate(-50%,-50%);z-index:46;padding:12px 16px;' +
   'background:#fff;color:#23262e;border:2px solid #23262e;box-shadow:3px 3px 0 #23262e;font:15px sans-serif';
@@ -33,6 +38,7 @@ function button(doc: Document, id: string, label: string, run: () => void): HTML
   b.id = id;
   b.textContent = label;
   b.addEventListener('click', run);
+  b.style.cssText = BUTTON_STYLE;
   return b;
 }
 
@@ -84,7 +90,19 @@ export function mountSignIn(doc: Document = document): void {
     );
   });
 
+  const fold = button(doc, 'standinFold', '▾ stand-in', () => {
+    const open = fold.getAttribute('aria-expanded') !== 'false';
+    fold.setAttribute('aria-expanded', String(!open));
+    fold.textContent = open ? '▸ stand-in' : '▾ stand-in';
+    // Not `hidden`: the buttons' own style would show them anyway.
+    for (const c of panel.children) if (c !== fold) (c as HTMLElement).style.display = open ? 'none' : '';
+  });
+  fold.setAttribute('aria-expanded', 'true');
+  fold.title = 'Fold or unfold the stand-in account panel';
+  shown.style.cssText = 'padding:0 4px';
+
   panel.append(
+    fold,
     shown,
     button(doc, 'btnGoogle', 'Google sign-in', () => bridge.googleLogin('login')),
     button(doc, 'btnGoogleLink', 'Link Google', () => bridge.googleLogin('link')),

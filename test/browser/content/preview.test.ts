@@ -41,4 +41,33 @@ describe('content preview page', () => {
     assert.equal((await page.goto(`${url}/dev/platform.js`))?.status(), 200);
     assert.deepEqual(errors, []);
   });
+
+  it("scrolls by wheel, key and swipe, and shows the guide in the game's own face", async () => {
+    const { context, page, errors } = await openPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    await page.goto(`${url}/dev/content/`);
+    await page.evaluate(() => document.fonts.ready);
+    const y = (): Promise<number> => page.evaluate(() => scrollY);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(() => scrollY > 1000, null, { timeout: 3000 });
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => scrollY + innerHeight >= document.documentElement.scrollHeight - 2, null, { timeout: 3000 });
+    // A swipe up, as a finger gives it.
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => scrollTo(0, 0));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 600 }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 600 - i * 40 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(() => scrollY > 100, null, { timeout: 3000 }).catch(async () => assert.fail(`a swipe leaves the page at ${await y()}`));
+    const faces = await page.evaluate(() => ({
+      article: getComputedStyle(document.querySelector('.pvcols .elc .en')!).fontFamily,
+      tip: getComputedStyle(document.querySelector('.pvtips .skillbody')!).fontFamily,
+      loaded: document.fonts.check('16px "Patrick Hand"', 'Tầm xa'),
+    }));
+    assert.match(faces.article, /^"?Patrick Hand"?,/);
+    assert.match(faces.tip, /^"?Patrick Hand"?,/);
+    assert.ok(faces.loaded, 'the face is loaded');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -31,6 +31,7 @@ describe('content screenshots for review', () => {
         await page.goto(site.url + '/');
         await page.waitForSelector('.verlabel');
         await page.click('#btnHelp');
+        await page.waitForSelector('.gbtn');
         await page.screenshot({ path: join(OUT, `${size}-${theme}-picker.png`) });
         await page.click('.gbtn');
         await page.waitForSelector('.guidebody .elc');

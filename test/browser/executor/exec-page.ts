@@ -2,7 +2,7 @@
 // imported, so browser tests run the shipped (minified) file.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { WEB } from '../../../build/layout';
 import { openPage, type Site } from '../harness';
 
@@ -24,21 +24,32 @@ export function execModulePath(): string {
 
 export const BLANK = '/exec-test.html';
 
-export function blankRoute(site: Site): void {
+/**
+ * Serves the blank page; `isolated` makes it cross-origin isolated, which
+ * gives its clock a resolution of 5 us instead of 100 us (for the benches).
+ */
+export function blankRoute(site: Site, isolated = false): void {
   site.routes.set(BLANK, (_req, res) => {
     res.statusCode = 200;
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    if (isolated) {
+      res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+      res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    }
     res.end('<!doctype html><meta charset="utf-8"><title>exec</title><body></body>');
   });
 }
 
 /** Opens the blank page; the module's path is handed to page scripts as `window.__execPath`. */
-export async function openExecPage(site: Site): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  blankRoute(site);
+export async function openExecPage(
+  site: Site,
+  isolated = false,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void>; context: BrowserContext }> {
+  blankRoute(site, isolated);
   const { context, page, errors } = await openPage();
   await page.goto(site.url + BLANK);
   await page.evaluate((p) => {
     (window as unknown as { __execPath: string }).__execPath = p;
   }, execModulePath());
-  return { page, errors, close: () => context.close() };
+  return { page, errors, close: () => context.close(), context };
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -51,11 +51,30 @@ describe('build output', () => {
       const path = join(WEB, m[key] ?? '');
       const [decoded, transfer] = m.sz?.[key] ?? [0, 0];
       assert.equal(decoded, statSync(path).size, key);
-      const br = readFileSync(`${path}.br`);
-      assert.equal(transfer, br.byteLength, key);
-      assert.ok(brotliDecompressSync(br).equals(readFileSync(path)), `${key}.br`);
-      assert.ok(gunzipSync(readFileSync(`${path}.gz`)).equals(readFileSync(path)), `${key}.gz`);
+      // The server sends the brotli copy where there is one, the file where there is none.
+      const br = existsSync(`${path}.br`) ? readFileSync(`${path}.br`) : undefined;
+      assert.equal(transfer, br?.byteLength ?? decoded, key);
+      if (br) assert.ok(brotliDecompressSync(br).equals(readFileSync(path)), `${key}.br`);
+      if (existsSync(`${path}.gz`)) assert.ok(gunzipSync(readFileSync(`${path}.gz`)).equals(readFileSync(path)), `${key}.gz`);
     }
+  });
+
+  it('writes no compressed copy that is not smaller than its file', () => {
+    const copies: string[] = [];
+    const walk = (dir: string): void => {
+      for (const e of readdirSync(dir, { withFileTypes: true })) {
+        const f = join(dir, e.name);
+        if (e.isDirectory()) walk(f);
+        else if (/\.(br|gz)$/.test(e.name)) copies.push(f);
+      }
+    };
+    walk(WEB);
+    walk(APP_DIST);
+    assert.ok(copies.length > 0);
+    for (const c of copies) assert.ok(statSync(c).size < statSync(c.slice(0, -3)).size, c);
+    // The engine stand-ins are 77 bytes: gzip's header alone makes a copy larger.
+    const m = manifestOf(readFileSync(join(WEB, 'index.html'), 'utf8'));
+    assert.ok(!existsSync(join(WEB, `${m.core}.gz`)), 'no gzip copy of the engine stand-in');
   });
 
   it('opens the app page with the configuration line, the platform bridge and the phone app bridge', () => {

@@ -7,8 +7,8 @@ type HeatArgs = Parameters<typeof fusionHeat>;
 describe('inherited heat item', () => {
   it('writes its own rate of heat, 0.6 unless told, in both languages', () => {
     const cases: [HeatArgs, string, string][] = [
-      [[1.15, 0.5], 'at × 0.5 the rate of Ember, the fire hero; at 100 heat you blaze: damage × 1.15,', 'với tốc độ × 0,5 so với Ember, tướng Lửa; đủ 100 nhiệt huyết thì bùng cháy: sát thương × 1,15,'],
-      [[1.2], 'at × 0.6 the rate of Ember, the fire hero; at 100 heat you blaze: damage × 1.2,', 'với tốc độ × 0,6 so với Ember, tướng Lửa; đủ 100 nhiệt huyết thì bùng cháy: sát thương × 1,2,'],
+      [['Magnus', 1.15, 0.5], 'at 0.5 times the rate of Ember, the fire hero; at 100 heat Magnus blazes: damage × 1.15,', 'chỉ nhanh bằng 0,5 lần Ember (tướng Lửa); đủ 100 nhiệt huyết thì Magnus bùng cháy: sát thương × 1,15,'],
+      [['Sienna', 1.2], 'at 0.6 times the rate of Ember, the fire hero; at 100 heat Sienna blazes: damage × 1.2,', 'chỉ nhanh bằng 0,6 lần Ember (tướng Lửa); đủ 100 nhiệt huyết thì Sienna bùng cháy: sát thương × 1,2,'],
     ];
     for (const [args, en, vi] of cases) {
       const item = fusionHeat(...args);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { buildContent } from '../../../src/content/build';
 import { radarChart } from '../../../src/content/radar';
 import { FUSION_PARENTS, GUIDE_ORDER, PARENT_NAMES } from '../../../src/content/order';
+import { unknownFieldProblems } from '../../../src/content/fields';
 import { fromRoster, ROSTER, ROSTER_KEYS, type HeroBody, type RosterKey } from '../../../src/content/roster';
 import type { FusionPassive, HeroRecord, PassiveItem } from '../../../src/content/types';
 
@@ -160,6 +161,12 @@ describe('a hero record built from its roster row', () => {
     }
     const worded = fromRoster('thunderstone', { ...body(groups), gauge: { text: { en: 'Own line', vi: 'Dòng riêng' } } });
     assert.deepEqual(worded.gauge, { bars: 4, text: { en: 'Own line', vi: 'Dòng riêng' } });
+    // A misspelt field of the hero file reaches the record, where the build names it.
+    const plain = body([item]);
+    const misspelt = fromRoster('diva', { ...plain, tagLine: 'Dancer' } as typeof plain);
+    const problems: string[] = [];
+    unknownFieldProblems({ hero: misspelt, tips: {} }, (field, message) => problems.push(`${field}: ${message}`));
+    assert.match(problems.join('\n'), /^hero\.tagLine: is no field of hero;/m);
   });
 
   it('gives wukong alone the English chart label that leads with Stats', () => {

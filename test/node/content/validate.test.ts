@@ -62,6 +62,38 @@ describe('validation of hero records', () => {
     }
   });
 
+  it('refuses figures, number forms, wording and fields that the guide does not write', () => {
+    const pair = (en: string, vi: string) => ({ en, vi });
+    const cases: [string, string, unknown, RegExp][] = [
+      ['figures that differ', 'tips.u.desc', pair('Deals 11 damage.', 'Gây 12 sát thương.'), /^hero "fire", tips\.u\.desc \(en, vi\): states 11 in English and 12 in Vietnamese; both languages carry the same figures/],
+      ['decimals that differ', 'tips.u.rows.1.value', pair('0.5 s', '0,6 giây'), /^hero "fire", tips\.u\.rows\[1\]\.value \(en, vi\): states 0\.5 in English and 0,6 in Vietnamese/],
+      ['a number word against a figure', 'hero.skills.i.desc', pair('The ground burns for five seconds.', 'Mặt đất cháy trong 6 giây.'), /^hero "fire", skills\.i\.desc \(en, vi\): states 5 in English and 6 in Vietnamese/],
+      ['a hyphen as minus sign', 'hero.skills.u.chips.0', { kind: 'dmg', en: '-20% damage', vi: '−20% sát thương' }, /^hero "fire", skills\.u\.chips\[0\] \(en\): writes "-20%" with a hyphen; a negative value takes the minus sign/],
+      ['a hyphen in a range', 'tips.u.rows.1.value', pair('1.3-1.55 s', '1,3–1,55 giây'), /^hero "fire", tips\.u\.rows\[1\]\.value \(en\): writes the range "1\.3-1\.55" with a hyphen; a range joins its ends with an en dash/],
+      ['a trailing zero', 'tips.i.rows.1.value', pair('5.040 s', '5,04 giây'), /^hero "fire", tips\.i\.rows\[1\]\.value \(en\): writes "5\.040" with a trailing zero/],
+      ['a space before the percent sign', 'tips.o.rows.0.value', pair('50 %', '50%'), /^hero "fire", tips\.o\.rows\[0\]\.value \(en\): writes "0 %" with a space before the percent sign/],
+      ['the other tone-mark placement', 'hero.skills.u.desc.vi', 'Phóng thương lửa, hoá thành tro.', /^hero "fire", skills\.u\.desc \(vi\): writes "hoá"; the guide puts the tone mark of an open oa, oe or uy on the first vowel: "hóa"$/],
+      ['a term off the glossary', 'hero.skills.u.desc', pair('Hurls a spear at the foe.', 'Phóng thương vào kẻ địch.'), /^hero "fire", skills\.u\.desc \(vi\): writes "kẻ địch"; the guide's word for opponent is "đối thủ"$/],
+      ['an article that speaks to the player', 'hero.passive.0.text.en', 'Your hits burn', /^hero "fire", passive\[0\]\.text \(en\): says "Your"; an article describes Ember in the third person/],
+      ['a tip sentence in two voices', 'tips.i.desc.en', 'Ember sets the ground ablaze around you.', /^hero "fire", tips\.i\.desc \(en\): speaks to the player and of Ember in one sentence/],
+      ['a Range row in no row form', 'tips.u.rows.3.value', pair('Arc ahead', 'Vòng cung phía trước'), /^hero "fire", tips\.u\.rows\[3\]\.value \(en\): reads "Arc ahead"; a Range row gives cells \("6\.3 cells"\), "Self" or "—"/],
+      ['an unknown hero field', 'hero.colour', '#d9472b', /^hero "fire", hero\.colour: is no field of hero; expected one of key, position/],
+      ['an unknown tip field', 'tips.u.hint', 'Aim low.', /^hero "fire", tips\.u\.hint: is no field of tips\.u; expected one of desc, bars, rows$/],
+      ['an unknown field in a chip', 'hero.skills.u.chips.0', { kind: 'dmg', en: '11 damage', vi: '11 sát thương', note: 'x' }, /^hero "fire", skills\.u\.chips\[0\]\.note: is no field of skills\.u\.chips\[0\]; expected one of kind, en, vi$/],
+    ];
+    for (const [name, path, value, expected] of cases) {
+      const problems = problemsOf(withValue(fire, path, value), 'fire');
+      assert.ok(problems.some((p) => expected.test(p)), `${name}: ${JSON.stringify(problems)}`);
+    }
+  });
+
+  it('keeps the texts that the game fixes as given, and reads number words and decimal signs alike', () => {
+    const given = withValue(fire, 'hero.skills.u.chips.1', { kind: 'ctl', en: 'Locks a foe within 460', vi: 'Khoá đối thủ trong tầm 460' });
+    assert.deepEqual(problemsOf(given), []);
+    const same = withValue(fire, 'tips.i.desc', { en: 'Burns for five seconds, twice, at 0.5 times the rate.', vi: 'Cháy 5 giây, hai lần, nhanh bằng 0,5 lần.' });
+    assert.deepEqual(problemsOf(same), []);
+  });
+
   it('keeps the decimal point in the Vietnamese damage chip of a combo breaker', () => {
     assert.deepEqual(problemsOf(withValue(fire, 'hero.skills.brk.chips.0', { kind: 'dmg', en: '2.5 damage', vi: '2.5 sát thương' })), []);
     const ctl = problemsOf(withValue(fire, 'hero.skills.brk.chips.1', { kind: 'ctl', en: 'Knocks 2.5 away', vi: 'Đẩy 2.5' }));

@@ -22,17 +22,12 @@ function setup(still?: number): { cache: SegCache; page: RecCtx; made: RecCtx[] 
 
 const counts = (c: SegCache): [number, number, number, number] => [c.direct, c.fills, c.hits, c.missed];
 
-// The copy of a cached image, as the page context logs it.
-const blitLog = (canvas: string, x: number, y: number, w: number, h: number): string[] => [
-  'save()',
-  'setTransform(1,0,0,1,0,0)',
-  'globalAlpha=1',
-  'globalCompositeOperation="source-over"',
-  'filter="none"',
-  'shadowColor="rgba(0, 0, 0, 0)"',
-  `drawImage(${canvas},0,0,${w},${h},${x},${y},${w},${h})`,
-  'restore()',
-];
+// A run of copies of cached images, as the page context logs it: one save
+// and one state setting, the image draws, one restore.
+const COPY_STATE = ['setTransform(1,0,0,1,0,0)', 'globalAlpha=1', 'globalCompositeOperation="source-over"', 'filter="none"', 'shadowColor="rgba(0, 0, 0, 0)"'];
+const copies = (...draws: string[]): string[] => ['save()', ...COPY_STATE, ...draws, 'restore()'];
+const draw = (canvas: string, x: number, y: number, w: number, h: number): string => `drawImage(${canvas},0,0,${w},${h},${x},${y},${w},${h})`;
+const blitLog = (canvas: string, x: number, y: number, w: number, h: number): string[] => copies(draw(canvas, x, y, w, h));
 
 describe('segment cache: frames with a steady signature', () => {
   it('frame 1 draws straight, frame 2 fills and copies, later frames copy only', () => {
@@ -73,6 +68,111 @@ describe('segment cache: frames with a steady signature', () => {
     assert.ok(log.includes('lineWidth=3'));
     assert.ok(log.includes('setLineDash([2,1])'));
     assert.deepEqual(log.slice(-2), ['setTransform(2,0,0,2,-18.5,-19)', 'fillRect(10,10,20,20)']);
+  });
+});
+
+describe('segment cache: copies in a row', () => {
+  // Three segments side by side, each a fillRect, then a straight stroke.
+  // Every box is (9, 9, 22, 22); the canvases tell the copies apart.
+  const OPS3 = new Float64Array([23, 0, 0, 1, 1, 23, 0, 0, 2, 2, 23, 0, 0, 3, 3, 21]);
+  const SEGS3 = new Float64Array([...row(1, 0, 5, 5, 1, 1), ...row(2, 5, 10, 10, 1, 1), ...row(3, 10, 15, 15, 1, 1)]);
+  const d = (canvas: string): string => draw(canvas, 9, 9, 22, 22);
+
+  it('consecutive hits share one save, one state setting and one restore; a fill ends the run', () => {
+    const { cache, page } = setup();
+    const logs: string[][] = [];
+    for (let f = 0; f < 3; f++) {
+      cache.exec(page.ctx, OPS3, STRS, none, SEGS3);
+      logs.push(page.take());
+      assert.equal(page.stack.length, 0, `frame ${f + 1}: every save restored`);
+    }
+    assert.deepEqual(logs[0], ['fillRect(0,0,1,1)', 'fillRect(0,0,2,2)', 'fillRect(0,0,3,3)', 'stroke()']);
+    // A fill reads the page state, so the run of copies ends before each.
+    assert.deepEqual(logs[1], [...copies(d('off0')), ...copies(d('off1')), ...copies(d('off2')), 'stroke()']);
+    assert.deepEqual(logs[2], [...copies(d('off0'), d('off1'), d('off2')), 'stroke()']);
+  });
+
+  // Frame 3 of frames with something else between the copies, or after them.
+  const breaks: [string, number[], number[][], string[]][] = [
+    [
+      'a straight command between two segments ends the run',
+      [23, 0, 0, 1, 1, 21, 23, 0, 0, 2, 2, 23, 0, 0, 3, 3, 21],
+      [row(1, 0, 5, 5, 1, 1), row(2, 6, 11, 11, 1, 1), row(3, 11, 16, 16, 1, 1)],
+      [...copies(d('off0')), 'stroke()', ...copies(d('off1'), d('off2')), 'stroke()'],
+    ],
+    [
+      'a segment tail ends the run',
+      [23, 0, 0, 1, 1, 21, 23, 0, 0, 2, 2, 23, 0, 0, 3, 3, 21],
+      [row(1, 0, 5, 6, 1, 1), row(2, 6, 11, 11, 1, 1), row(3, 11, 16, 16, 1, 1)],
+      [...copies(d('off0')), 'stroke()', ...copies(d('off1'), d('off2')), 'stroke()'],
+    ],
+    [
+      'a segment drawn straight between two hits ends the run',
+      [...OPS3],
+      [row(1, 0, 5, 5, 1, 1), row(2, 5, 10, 10, NaN, 1), row(3, 10, 15, 15, 1, 1)],
+      [...copies(d('off0')), 'fillRect(0,0,2,2)', ...copies(d('off1')), 'stroke()'],
+    ],
+    [
+      'a segment with an empty box draws nothing and leaves the run',
+      [...OPS3],
+      [row(1, 0, 5, 5, 1, 1), row(2, 5, 10, 10, 1, 1, [-20, 0, -1, 30]), row(3, 10, 15, 15, 1, 1)],
+      [...copies(d('off0'), d('off1')), 'stroke()'],
+    ],
+    [
+      'the end of the frame ends the run',
+      [...OPS3.slice(0, 15)],
+      [row(1, 0, 5, 5, 1, 1), row(2, 5, 10, 10, 1, 1), row(3, 10, 15, 15, 1, 1)],
+      copies(d('off0'), d('off1'), d('off2')),
+    ],
+  ];
+  for (const [what, ops, rows, log] of breaks) {
+    it(what, () => {
+      const { cache, page } = setup();
+      const buf = new Float64Array(ops);
+      const segs = new Float64Array(rows.flat());
+      for (let f = 0; f < 3; f++) cache.exec(page.ctx, buf, STRS, none, segs);
+      assert.deepEqual(page.log.slice(-log.length), log);
+      assert.equal(page.stack.length, 0);
+    });
+  }
+
+  it('a fill after a hit draws offscreen under the page state and transform, not the copy state', () => {
+    const { cache, page, made } = setup();
+    page.ctx.translate(0.5, 0);
+    // A buffer that sets a line width and a translucent alpha before the segments.
+    const ops = new Float64Array([30, 3, 34, 0.5, ...OPS3.slice(0, 10), 21]);
+    const segs = (x1: number) => new Float64Array([...row(1, 4, 9, 9, 1, 1), ...row(2, 9, 14, 14, 1, 1, [10, 10, x1, 30])]);
+    for (let f = 0; f < 3; f++) cache.exec(page.ctx, ops, STRS, none, segs(30));
+    page.take();
+    // Same signature, wider box: segment 2 is filled again, on a new canvas,
+    // right after segment 1's copy.
+    cache.exec(page.ctx, ops, STRS, none, segs(40));
+    const off = made.at(-1) as RecCtx;
+    assert.equal(made.length, 3);
+    const log = off.take();
+    assert.ok(log.includes('lineWidth=3') && log.includes('globalAlpha=0.5'), log.join(' '));
+    assert.deepEqual(log.slice(-2), ['setTransform(1,0,0,1,-8.5,-9)', 'fillRect(0,0,2,2)']);
+    assert.deepEqual(page.take(), ['lineWidth=3', 'globalAlpha=0.5', ...copies(draw('off0', 9, 9, 23, 22)), ...copies(draw('off2', 9, 9, 33, 22)), 'stroke()']);
+  });
+
+  it('an image draw that throws inside a run of copies leaves no save behind', () => {
+    const { cache, page } = setup();
+    for (let f = 0; f < 3; f++) cache.exec(page.ctx, OPS3, STRS, none, SEGS3);
+    let n = 0;
+    (page as unknown as { drawImage: () => void }).drawImage = () => {
+      if (++n === 2) throw new Error('context lost');
+    };
+    assert.throws(() => cache.exec(page.ctx, OPS3, STRS, none, SEGS3), { message: 'context lost' });
+    assert.equal(page.stack.length, 0);
+    assert.equal(page.log.at(-1), 'restore()');
+  });
+
+  it('fails before drawing anything without an image lookup, also when every range would be copied', () => {
+    const { cache, page } = setup();
+    for (let f = 0; f < 3; f++) cache.exec(page.ctx, OPS3.slice(0, 15), STRS, none, SEGS3);
+    page.take();
+    assert.throws(() => cache.exec(page.ctx, OPS3.slice(0, 15), STRS, undefined as unknown as ImageLookup, SEGS3), { message: 'rs-cmd: thiếu hàm tra ảnh' });
+    assert.deepEqual(page.take(), []);
   });
 });
 
