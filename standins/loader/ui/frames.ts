@@ -53,6 +53,39 @@ const TEXTS = [
 ];
 export const FRAME_STRINGS: readonly string[] = [...TEXTS, ...Array.from({ length: 100 }, (_, i) => String(i))];
 
+// The table the loop hands to the executor: the fighters' names and colours
+// change with the heroes chosen before a match.
+const live: string[] = [...FRAME_STRINGS];
+let fighterRev = 0;
+const NAME = [14, 15] as const;
+const COLOUR = [3, 4] as const;
+const GLOW = [5, 6] as const;
+
+/** A `#rrggbb` colour with an alpha, for the fighter's glow. */
+function glowOf(colour: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour.trim());
+  if (!m) return 'rgba(0, 0, 0, 0.5)';
+  const [r, g, b] = [m[1]!, m[2]!, m[3]!].map((x) => parseInt(x, 16));
+  return `rgba(${r}, ${g}, ${b}, 0.8)`;
+}
+
+/**
+ * Names a side's fighter (0 left, 1 right) and gives it a colour (`#rrggbb`);
+ * the cached name plates are drawn again on the next frame.
+ */
+export function setFighter(side: 0 | 1, name: string, colour: string): void {
+  live[NAME[side]] = name;
+  live[COLOUR[side]] = colour;
+  live[GLOW[side]] = glowOf(colour);
+  fighterRev += 1;
+}
+
+/** Back to the scene's own names and colours. */
+export function resetFighters(): void {
+  live.splice(0, live.length, ...FRAME_STRINGS);
+  fighterRev += 1;
+}
+
 /** Portraits arrive this long after the loop starts, as if over the network. */
 export const PORTRAIT_DELAY_MS = 1500;
 
@@ -123,6 +156,7 @@ export function startFrames(ui: FrameExports, exec: Executor, doc: Document = do
   let exts = '';
   let extGfx = '';
   let extLost = -1;
+  let extRev = -1;
 
   const tick = (now: number): void => {
     raf = requestAnimationFrame(tick);
@@ -131,13 +165,15 @@ export function startFrames(ui: FrameExports, exec: Executor, doc: Document = do
     if (cmds.buffer !== buf || cmds.length !== len) cmds = new Float64Array(buf, ui.cmdPtr(), len);
     const sl = ui.segLen();
     if (segs.buffer !== buf || segs.length !== sl) segs = new Float64Array(buf, ui.segPtr(), sl);
-    if (gfx !== extGfx || lost !== extLost) {
+    if (gfx !== extGfx || lost !== extLost || fighterRev !== extRev) {
       extGfx = gfx;
       extLost = lost;
-      exts = `${gfx}|${lost}`;
+      extRev = fighterRev;
+      // The fighters' revision joins the key only once they were renamed.
+      exts = fighterRev ? `${gfx}|${lost}|${fighterRev}` : `${gfx}|${lost}`;
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    cache.exec(ctx, cmds, FRAME_STRINGS, lookup, segs, exts);
+    cache.exec(ctx, cmds, live, lookup, segs, exts);
 
     frames += 1;
     if (windowStart < 0) windowStart = now;

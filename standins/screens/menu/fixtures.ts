@@ -38,7 +38,7 @@ const players = (t: Tr): { me: string; opp: string; mate: string; foe2: string }
 });
 
 /** Every card state side by side, each group one kind. */
-function cardStates(t: Tr): HTMLElement {
+function cardStates(t: Tr, part: 0 | 1): HTMLElement {
   const c = (k: ElementKey, s: HeroCardState) => heroCard(t, hero(k), s);
   const groups = [
     {
@@ -68,7 +68,7 @@ function cardStates(t: Tr): HTMLElement {
     { g: 6, label: t('Đặc biệt', 'Special'), short: t('Đặc', 'Spec'), cards: [c('diva', { fav: true }), c('infinity', {}), c('void', { static: true })] },
     { g: 7, label: t('Thần thoại', 'Mythic'), short: t('Thần', 'Myth'), cards: [c('wukong', { mine: true })] },
   ];
-  return screen(t, { class: 'cardstates', title: t('Thẻ anh hùng', 'Hero cards') }, heroPicker(t, groups));
+  return screen(t, { class: 'cardstates', title: t('Thẻ anh hùng', 'Hero cards') }, heroPicker(t, part ? groups.slice(3) : groups.slice(0, 3)));
 }
 
 const lockSeats = (t: Tr, n4: boolean): Seat[] => {
@@ -90,7 +90,8 @@ export const FIXTURES: readonly Fixture[] = [
     mount: (m) =>
       onStage(m, modesMenu(m.t, m.t('Luyện tập', 'Practice'), [button(m.t('Đấu với máy', 'Against the computer'), { class: 'modebig', role: 'primary' }), button(m.t('Sân tập tự do', 'Free training ground'), { class: 'modebig' })])),
   },
-  { id: 'cards', title: 'Hero card states', mount: (m) => onStage(m, cardStates(m.t)) },
+  { id: 'cards', title: 'Hero card states: choosing, locked and banned, mastery', mount: (m) => onStage(m, cardStates(m.t, 0)) },
+  { id: 'cards-special', title: 'Hero card states: fusions, special and mythic cards', mount: (m) => onStage(m, cardStates(m.t, 1)) },
   {
     id: 'select',
     title: 'Offline select: all 47 heroes, a fusion hero armed',

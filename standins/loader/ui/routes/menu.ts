@@ -1,7 +1,311 @@
-// Stand-in UI screens of the family "menu".
-import type { Route } from '../nav';
+// Stand-in UI screens of the family "menu": the main menu as the home
+// screen, the offline select screen, the online select-and-lock screen with
+// its versus screen, and the stand-in match they lead to.
+import type { ElementKey, HeroRecord } from '../../../../src/content/types';
+import { ELEMENT_COLOURS } from '../../../../src/styles/tokens';
+import { h } from '../../../screens/dom';
+import { button, buttons, popup } from '../../../screens/frame';
+import { drawFigures, ELEMENT_NAMES, heroDetail, HEROES } from '../../../screens/menu';
+import { lockScreen, playerPanel, versusScreen, type Seat } from '../../../screens/menu/lock';
+import { mainMenu } from '../../../screens/menu/main-menu';
+import { selectScreen } from '../../../screens/menu/select';
+import type { Tr } from '../../../screens/types';
+import { resetFighters, setFighter } from '../frames';
+import type { Nav, Route } from '../nav';
+import * as account from './account';
+import { heroByKey, markChosen, wirePicker } from './menu/pick';
+import * as economy from './economy';
+import * as rooms from './rooms';
+import * as social from './social';
+import * as touch from './touch';
 
-export const ROUTES: Record<string, Route> = {};
+const OTHERS = [rooms, touch, account, economy, social];
+
+/** The route another family gives a screen, if it has one. */
+const routeOf = (name: string): string | undefined => (OTHERS.some((f) => name in f.ROUTES) ? name : undefined);
+
+// The side buttons open these screens once their families define them.
+const SIDE_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  btnShop: ['shop'],
+  btnCheckin: ['checkin', 'daily-checkin'],
+  btnDaily: ['quests', 'daily-quests'],
+  btnMail: ['mailbox', 'mail'],
+  btnLeaderboard: ['leaderboard'],
+};
+
+// The room screens of the rooms family, tried in this order.
+const ROOM_ROUTES = ['rooms-join', 'roombrowser', 'rooms'];
+
+/** Light element colours: the stand-in frames draw on light paper in either theme. */
+const LIGHT = new Map(ELEMENT_COLOURS.map(([k, light]) => [k, light]));
+
+const fighterName = (t: Tr, hr: HeroRecord): string => `${hr.name} · ${t(ELEMENT_NAMES[hr.key].vi, ELEMENT_NAMES[hr.key].en)}`;
+
+/** A short note in a frame popup, for a screen the stand-in does not have yet. */
+function notYet(nav: Nav, what: string): void {
+  nav.open('menu-note', what);
+}
+
+const note: Route = (nav, m, arg) => {
+  const ok = button(nav.t('Đã hiểu', 'OK'), { role: 'primary' });
+  ok.addEventListener('click', () => nav.back());
+  m.frame(popup(nav.t, { layer: 'frame', title: nav.t('Chưa có', 'Not here yet'), overlay: true, noClose: true }, h('p', null, String(arg)), buttons([ok])));
+  const esc = (e: KeyboardEvent): void => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      nav.back();
+    }
+  };
+  document.addEventListener('keydown', esc);
+  return { close: () => document.removeEventListener('keydown', esc) };
+};
+
+const home: Route = (nav, m) => {
+  const t = nav.t;
+  const day = new Date().getDay();
+  const menu = mainMenu(t, { bonus: day === 0 || day === 6 });
+  // The other families' entries, as a small list under the mode cards.
+  const links = OTHERS.flatMap((f) => f.HOME_LINKS);
+  if (links.length) {
+    menu.append(
+      h(
+        'div',
+        { class: 'btns', id: 'homeLinks' },
+        ...links.map((l) => {
+          const b = button(t(l.vi, l.en));
+          b.addEventListener('click', () => nav.open(l.route));
+          return b;
+        }),
+      ),
+    );
+  }
+  for (const [id, names] of Object.entries(SIDE_ROUTES)) {
+    const b = menu.querySelector<HTMLButtonElement>(`#${id}`);
+    const route = names.map(routeOf).find(Boolean);
+    b?.addEventListener('click', () => (route ? nav.open(route) : notYet(nav, t('Màn hình này chưa có trong bản thử.', 'This screen is not in the stand-in yet.'))));
+  }
+  menu.querySelector('#mode-ranked')?.addEventListener('click', () => nav.open('menu-lock'));
+  menu.querySelector('#mode-practice')?.addEventListener('click', () => nav.open('menu-select'));
+  menu.querySelector('#mode-rooms')?.addEventListener('click', () => {
+    // Hook: the rooms family's join screen, once its route exists.
+    const route = ROOM_ROUTES.map(routeOf).find(Boolean) ?? rooms.HOME_LINKS[0]?.route;
+    if (route) nav.open(route);
+    else notYet(nav, t('Phòng chơi chưa có trong bản thử.', 'Rooms are not in the stand-in yet.'));
+  });
+  m.stage(menu);
+};
+
+/** Closes the screen on Escape (the phone's Back button sends one). */
+function onEscape(act: () => void): () => void {
+  const esc = (e: KeyboardEvent): void => {
+    if (e.key !== 'Escape' || e.defaultPrevented) return;
+    e.preventDefault();
+    act();
+  };
+  document.addEventListener('keydown', esc);
+  return () => document.removeEventListener('keydown', esc);
+}
+
+const randomHero = (not?: string): HeroRecord => {
+  const pool = HEROES.filter((x) => x.key !== not && x.key !== 'wukong');
+  return pool[Math.floor(Math.random() * pool.length)]!;
+};
+
+/** The offline select: a first tap shows a hero, a second tap on it starts the match. */
+const select: Route = (nav, m) => {
+  const t = nav.t;
+  let shown: HeroRecord = heroByKey('fire')!;
+  let armed = false;
+  const fav = new Set<ElementKey>();
+  const scr = selectScreen(t, { hero: shown });
+  const tap = scr.querySelector<HTMLElement>('#selTap')!;
+  const hint = scr.querySelector<HTMLElement>('#selHint')!;
+  const showDetail = (): void => {
+    hint.replaceChildren(heroDetail(t, shown, { armed, fav: fav.has(shown.key) }));
+    drawFigures(hint);
+  };
+  wirePicker(t, scr, {
+    pick: (key, card) => {
+      if (armed && key === shown.key) {
+        nav.go('menu-match', { hero: shown.key, foe: randomHero(shown.key).key });
+        return;
+      }
+      shown = heroByKey(key)!;
+      armed = true;
+      markChosen(scr, card);
+      card.classList.add('armed');
+      for (const c of scr.querySelectorAll('.ecard.armed')) if (c !== card) c.classList.remove('armed');
+      tap.classList.add('on');
+      showDetail();
+    },
+    fav: (key, star) => {
+      const on = !fav.has(key);
+      if (on) fav.add(key);
+      else fav.delete(key);
+      star.classList.toggle('on', on);
+      star.setAttribute('aria-pressed', String(on));
+      if (key === shown.key) showDetail();
+    },
+  });
+  scr.querySelector('.backbtn')?.addEventListener('click', () => nav.back());
+  m.stage(scr);
+  drawFigures(scr);
+  return { close: onEscape(() => nav.back()) };
+};
+
+const LOCK_SECONDS = 30;
+
+/** The online select-and-lock against a stand-in opponent, then versus, then the match. */
+const lock: Route = (nav, m) => {
+  const t = nav.t;
+  const foe = randomHero();
+  const me: Seat = { seat: 0, player: t('Bạn', 'You'), me: true, rank: t('Bạc III', 'Silver III') };
+  const opp: Seat = { seat: 1, player: t('Đối thủ thử', 'Stand-in rival'), rank: t('Vàng I', 'Gold I') };
+  let left = LOCK_SECONDS;
+  const scr = lockScreen(t, { seats: [me, opp], timer: left, cursors: [] });
+  const timer = scr.querySelector<HTMLElement>('.cstimer')!;
+  const lockBtn = scr.querySelector<HTMLButtonElement>('#btnLock')!;
+  lockBtn.disabled = true;
+  const timers: ReturnType<typeof setTimeout>[] = [];
+
+  const panel = (s: Seat, mirror: boolean): void => {
+    const side = scr.querySelector(mirror ? '.csside.right' : '.csside.left')!;
+    side.replaceChildren(playerPanel(t, s, mirror));
+    drawFigures(side);
+  };
+  const skills = (side: 'left' | 'right', hr: HeroRecord): void => {
+    const d = scr.querySelector(`.csdetail[data-side="${side}"]`);
+    d?.querySelector('.eldetail')?.remove();
+    d?.prepend(heroDetail(t, hr, { noFavRow: true }));
+  };
+  const cursor = (seat: 0 | 1, key: ElementKey, locked: boolean): void => {
+    scr.querySelector(`.scur[data-seat="${seat}"]`)?.remove();
+    const cell = scr.querySelector(`.ecard[data-el="${key}"]`)?.parentElement;
+    if (!cell) return;
+    cell.classList.add('scell');
+    const si = cell.querySelectorAll('.scur').length;
+    const colour = seat === 0 ? 'var(--p1)' : 'var(--p2)';
+    cell.append(h('span', { class: locked ? 'scur lk' : 'scur', 'data-seat': seat, style: `--sc:${colour};--si:${si}` }, h('i', null, seat === 0 ? t('Bạn', 'You') : 'P2')));
+  };
+  const versus = (): void => {
+    const mine = heroByKey(me.hero)!;
+    scr.append(
+      versusScreen(t, [
+        [{ seat: 0, player: me.player, hero: mine.key }],
+        [{ seat: 1, player: opp.player, hero: foe.key }],
+      ]),
+    );
+    drawFigures(scr);
+    timers.push(setTimeout(() => nav.go('menu-match', { hero: mine.key, foe: foe.key }), 1800));
+  };
+  const maybeVersus = (): void => {
+    if (me.locked && opp.locked) versus();
+  };
+  const lockIn = (): void => {
+    if (me.locked) return;
+    if (!me.hero) me.hero = randomHero(foe.key).key;
+    me.locked = true;
+    cursor(0, me.hero, true);
+    panel(me, false);
+    lockBtn.disabled = true;
+    scr.querySelector('.cshelp')?.classList.add('off');
+    maybeVersus();
+  };
+
+  wirePicker(t, scr, {
+    pick: (key, card) => {
+      if (me.locked) return;
+      me.hero = key;
+      markChosen(scr, card);
+      cursor(0, key, false);
+      panel(me, false);
+      skills('left', heroByKey(key)!);
+      lockBtn.disabled = false;
+    },
+  });
+  lockBtn.addEventListener('click', lockIn);
+
+  // The stand-in rival picks after a moment and locks a little later.
+  timers.push(
+    setTimeout(() => {
+      opp.hero = foe.key;
+      cursor(1, foe.key, false);
+      scr.querySelector(`.ecard[data-el="${foe.key}"]`)?.classList.add('taken');
+      panel(opp, true);
+      skills('right', foe);
+    }, 1200),
+    setTimeout(() => {
+      opp.locked = true;
+      cursor(1, foe.key, true);
+      panel(opp, true);
+      maybeVersus();
+    }, 3200),
+  );
+  const tick = setInterval(() => {
+    left = Math.max(0, left - 1);
+    timer.textContent = String(left);
+    timer.classList.toggle('low', left <= 5);
+    if (left === 0) {
+      clearInterval(tick);
+      lockIn();
+    }
+  }, 1000);
+
+  const ask = (): void => {
+    if (scr.querySelector('.csask')) return;
+    const leave = button(t('Rời đi', 'Leave'), { role: 'danger' });
+    const stay = button(t('Ở lại', 'Stay'), { role: 'primary' });
+    const box = h('div', { class: 'csask', role: 'dialog' }, h('p', null, t('Rời màn chọn? Trận đấu sẽ bị huỷ.', 'Leave the hero select? The match is called off.')), buttons([leave, stay]));
+    leave.addEventListener('click', () => nav.back());
+    stay.addEventListener('click', () => box.remove());
+    scr.append(box);
+    stay.focus();
+  };
+  scr.querySelector('.backbtn')?.addEventListener('click', ask);
+  m.stage(scr);
+  drawFigures(scr);
+  const offEsc = onEscape(() => {
+    const open = scr.querySelector('.csask');
+    if (open) open.remove();
+    else ask();
+  });
+  return {
+    body: ['playing'],
+    close: () => {
+      offEsc();
+      clearInterval(tick);
+      for (const x of timers) clearTimeout(x);
+    },
+  };
+};
+
+interface MatchArg {
+  hero: ElementKey;
+  foe: ElementKey;
+}
+
+/** The stand-in match: the frame loop draws the chosen heroes' names and colours. */
+const match: Route = (nav, m, arg) => {
+  const t = nav.t;
+  const a = arg as MatchArg | undefined;
+  const mine = heroByKey(a?.hero) ?? heroByKey('fire')!;
+  const foe = heroByKey(a?.foe) ?? randomHero(mine.key);
+  setFighter(0, fighterName(t, mine), LIGHT.get(mine.key) ?? '#1d1b18');
+  setFighter(1, fighterName(t, foe), LIGHT.get(foe.key) ?? '#1d1b18');
+  const exit = h('button', { type: 'button', class: 'fsbtn exitbtn', 'aria-label': t('Rời trận', 'Leave the match'), title: t('Rời trận', 'Leave the match') }, '✕\uFE0E');
+  exit.addEventListener('click', () => nav.home());
+  m.stage(exit);
+  const offEsc = onEscape(() => nav.home());
+  return {
+    body: ['playing', 'inmatch'],
+    close: () => {
+      offEsc();
+      resetFighters();
+    },
+  };
+};
+
+export const ROUTES: Record<string, Route> = { home, 'menu-select': select, 'menu-lock': lock, 'menu-match': match, 'menu-note': note };
 
 /** Entries this family adds to the home screen: route and label. */
 export const HOME_LINKS: readonly { route: string; vi: string; en: string }[] = [];
