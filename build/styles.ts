@@ -26,7 +26,7 @@ const GENERATED: Record<string, () => string> = { 'tokens.css': tokensCss };
  */
 export const CRITICAL_BUDGET = { raw: 6144, brotli: 2048 } as const;
 
-async function bundle(entry: string, output: CssOutput): Promise<string> {
+async function bundle(entry: string, output: CssOutput, omit?: string): Promise<string> {
   const dir = dirname(entry);
   const { code } = await bundleAsync({
     filename: entry,
@@ -38,6 +38,7 @@ async function bundle(entry: string, output: CssOutput): Promise<string> {
     resolver: {
       resolve: (specifier, from) => resolve(dirname(from), specifier),
       read: async (file) => {
+        if (file === omit) return '';
         const gen = dirname(file) === dir ? GENERATED[basename(file)] : undefined;
         const css = gen ? gen() : await readFile(file, 'utf8');
         return markedSource(css, file, output);
@@ -57,6 +58,14 @@ export interface Styles {
 export async function buildStyles(entry: string): Promise<Styles> {
   const [app, critical] = await Promise.all([bundle(entry, 'stylesheet'), bundle(entry, 'critical')]);
   return { app, critical };
+}
+
+/**
+ * The stylesheet without one source file (its imports go with it): what that
+ * file adds to the stylesheet is the difference. For the bench.
+ */
+export function buildStylesheetWithout(entry: string, file: string): Promise<string> {
+  return bundle(entry, 'stylesheet', resolve(file));
 }
 
 /**

@@ -81,7 +81,19 @@ export const family: Family = {
         frame(back);
       },
     },
-    { id: 'notices', title: 'Three notice strips at once', mount: ({ t, body }) => body(...strips(t)) },
+    {
+      id: 'notices',
+      title: 'Three notice strips at once',
+      mount: ({ t, body }) => {
+        // The UI module measures the header's bottom edge for the strips outside a match.
+        const root = document.documentElement;
+        // Layout offsets, which a turned page leaves as they are.
+        const header = document.querySelector<HTMLElement>('.game-root header');
+        root.style.setProperty('--notice-top', `${(header ? header.offsetTop + header.offsetHeight : 0) + 8}px`);
+        body(...strips(t));
+        return () => root.style.removeProperty('--notice-top');
+      },
+    },
     { id: 'notices-match', title: 'Notices during a match', body: ['playing', 'inmatch'], mount: ({ t, body }) => body(...strips(t), directMessage(t)) },
     { id: 'admdm', title: "An administrator's direct message", mount: ({ t, body }) => body(directMessage(t)) },
     {

@@ -74,7 +74,7 @@ describe('shared screen vocabulary', () => {
         const widths: number[] = [];
         for (const lang of ['vi', 'en'] as const) {
           const g = await open({ device, lang });
-          for (const key of ['vocab/buttons', 'rooms/join-empty', 'rooms/lobby-n2']) {
+          for (const key of ['vocab/buttons', 'rooms/join-empty', 'rooms/lobby-n2', 'rooms/queue']) {
             await g.show(key);
             const b = await g.page.evaluate(() => {
               const r = document.querySelector('.backbtn')!.getBoundingClientRect();
@@ -104,6 +104,23 @@ describe('shared screen vocabulary', () => {
       assert.equal((await styles(g.page, '.backbtn', ['content'], '::before')).content, 'none');
       await g.close();
     });
+  });
+
+  it("a screen's back button takes the corner from the frame's settings and help buttons", async () => {
+    const g = await open();
+    await g.show('vocab/buttons', { body: ['touchui', 'fs-zoom'] });
+    await g.page.evaluate(() => {
+      for (const c of ['fsset', 'fshelp']) {
+        const b = document.createElement('button');
+        b.className = `fsbtn ${c}`;
+        document.querySelector('.stage')!.append(b);
+      }
+    });
+    const shown = () => g.page.evaluate(() => [...document.querySelectorAll('.fsbtn')].map((b) => getComputedStyle(b).display));
+    assert.deepEqual(await shown(), ['none', 'none']);
+    await g.page.evaluate(() => document.querySelector('.overlay.scr')!.classList.add('hidden'));
+    assert.deepEqual(await shown(), ['flex', 'flex']);
+    await g.close();
   });
 
   describe('buttons', () => {
@@ -191,8 +208,11 @@ describe('shared screen vocabulary', () => {
       const g = await open();
       await g.show('vocab/notices');
       await g.page.evaluate(() => document.documentElement.style.setProperty('--notice-top', '60px'));
-      const [drain, admin] = await Promise.all([box(g.page, '.drainnote'), box(g.page, '.adminnote')]);
-      assert.deepEqual([drain.y, admin.y], [60, 124]);
+      // Under an update strip they keep below it.
+      const tops = () => Promise.all([box(g.page, '.drainnote'), box(g.page, '.adminnote')]).then((b) => b.map((x) => x.y));
+      assert.deepEqual(await tops(), [76, 144]);
+      await g.page.evaluate(() => document.querySelector('.updnote')!.remove());
+      assert.deepEqual(await tops(), [60, 124]);
       assert.equal((await styles(g.page, '.ntclose', ['content'], '::before')).content, '"✕"');
       await g.close();
     });

@@ -53,7 +53,8 @@ describe('page header', () => {
       return {
         content: before.content,
         size: before.fontSize,
-        cut: getComputedStyle(h1).textOverflow === 'ellipsis' && h1.scrollWidth > h1.clientWidth,
+        // The generated title is its own box, cut with an ellipsis at its own size.
+        cut: before.textOverflow === 'ellipsis' && before.overflowX === 'hidden' && before.display === 'block' && h1.scrollWidth <= h1.clientWidth,
         fitsRow: h1.getBoundingClientRect().right <= (document.querySelector('.hdrtools') as Element).getBoundingClientRect().left,
       };
     });
