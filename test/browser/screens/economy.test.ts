@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import { closeBrowser, openPage, serve, type Site } from '../harness';
 import { DEVICES, openGallery, type Device, type GalleryOptions, type GalleryPage } from './gallery';
 import { box, stageSize, styles, type Box } from './probe';
 
@@ -494,5 +494,77 @@ describe('economy screens', () => {
         const capped = await styles(g.page, '.goldgain.capped', ['border-top-style', 'color']);
         assert.equal(capped['border-top-style'], 'dashed');
       }));
+  });
+
+  describe('stand-in UI', () => {
+    const boot = async (query = '') => {
+      const o = await openPage({ viewport: { width: 1280, height: 800 } });
+      await o.page.addInitScript(() => localStorage.setItem('zarn-lang', 'vi'));
+      await o.page.goto(`${site.url}/${query}`);
+      await o.page.waitForSelector('#boot.out', { state: 'attached', timeout: 20000 });
+      await o.page.waitForSelector('#btnShop');
+      return o;
+    };
+    const gold = (page: Page) => page.$eval('.acgold .acgoldn', (el) => Number(el.textContent!.replace(/\D/g, '')));
+
+    it('opens a chest from the shop and plays its phases to the result', async () => {
+      const { context, page, errors } = await boot();
+      await page.click('#btnShop');
+      await page.waitForSelector('#shop .storewrap');
+      assert.equal(await page.isVisible('#menu'), false, 'the main menu hides under the shop');
+      await page.click('#shopTabChest');
+      const before = await gold(page);
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { __phases: string[] }).__phases = seen;
+        new MutationObserver(() => {
+          const p = document.querySelector('#chestRun')?.getAttribute('data-phase');
+          if (p && seen.at(-1) !== p) seen.push(p);
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      await page.click('#chOpen');
+      await page.waitForSelector('#chestRun[data-phase="reveal"]', { timeout: 8000 });
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __phases: string[] }).__phases), ['shake', 'open', 'fly', 'reveal']);
+      assert.notEqual(await gold(page), before, 'the price and the prize change the gold');
+      await page.click('#chClose');
+      assert.equal(await page.isVisible('.chshow'), true);
+      await page.keyboard.press('Escape');
+      await page.waitForSelector('#menu');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('buys a hero through the confirmation, and claims the daily check-in with the gain', async () => {
+      const { context, page, errors } = await boot();
+      await page.click('#btnShop');
+      await page.click('.shopcell[data-hero="metal"] .f2buy');
+      await page.waitForSelector('.buyaskback .buyask');
+      await page.click('.buyask .btns .blue');
+      await page.waitForSelector('.shopcell[data-hero="metal"] .ecribbon');
+      await page.click('#shop .shopbar .backbtn');
+      await page.click('#btnCheckin');
+      await page.waitForSelector('.shoppanel[data-mode="checkin"] .dclaim');
+      const before = await gold(page);
+      await page.click('.dclaim');
+      await page.waitForSelector('.dclaim:disabled');
+      assert.equal(await gold(page), before + 300);
+      assert.equal(await page.locator('.dpop').count(), 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('adds the gold of a finished match with the gain chip and the rising amount', async () => {
+      const { context, page, errors } = await boot('?matchms=600');
+      await page.getByRole('button', { name: 'Vào phòng bằng mã' }).click();
+      for (const k of '4821') await page.click(`.rbpad .padkey[data-k="${k}"]`);
+      await page.click('#btnJoin');
+      await page.click('#btnReady');
+      await page.waitForSelector('.end #endLobby', { timeout: 8000 });
+      assert.equal(await page.textContent('.end .goldgain'), '+120');
+      assert.equal(await gold(page), 12850 + 120);
+      assert.equal(await page.locator('.acgold .goldfly').count(), 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   });
 });
