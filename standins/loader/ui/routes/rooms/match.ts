@@ -7,6 +7,7 @@ import { awayPause, cornerButtons, exitDialog, matchEnd } from '../../../../scre
 import { rankedResult } from '../../../../screens/rooms/ranked';
 import type { Route } from '../../nav';
 import { life, on } from './screen';
+import { addGold } from '../economy';
 
 export interface MatchArg {
   room: Room;
@@ -100,6 +101,7 @@ const end: Route = (nav, m, arg) => {
     on(scr, '#endMenu', () => nav.home());
     m.stage(scr);
   }
+  addGold(nav.t, arg.ranked ? 180 : 120, document.querySelector('#rankedResult .rrlp, #end > p'));
   return { body: ['playing'], close: l.close };
 };
 
