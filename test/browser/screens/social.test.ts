@@ -31,29 +31,32 @@ interface PairGeo {
   after: { content: string; top: number; left: number; w: number };
 }
 
+/** Layout boxes (not drawn ones: the page may be turned) relative to the bracket. */
 function bracketGeometry(page: Page, sel: string) {
   return page.evaluate((s) => {
-    const root = document.querySelector(s);
+    const root = document.querySelector<HTMLElement>(s);
     if (!root) throw new Error(`no ${s}`);
     const cs = getComputedStyle(root);
     const num = (v: string) => parseFloat(v);
+    const topIn = (el: HTMLElement): number => {
+      let y = 0;
+      for (let e: HTMLElement | null = el; e && e !== root; e = e.offsetParent as HTMLElement | null) y += e.offsetTop;
+      return y;
+    };
     const vars = { card: num(cs.getPropertyValue('--bw-card')), gap: num(cs.getPropertyValue('--bgap')), row: num(cs.getPropertyValue('--brow')) };
     const cols = [...root.querySelectorAll(':scope > .bcols')].map((cc) =>
-      [...cc.querySelectorAll(':scope > .bcol')].map((col) => ({
-        w: col.getBoundingClientRect().width,
+      [...cc.querySelectorAll<HTMLElement>(':scope > .bcol')].map((col) => ({
+        w: col.offsetWidth,
         final: col.classList.contains('final'),
-        pairs: [...col.querySelectorAll('.bpair')].map((p) => {
-          const r = p.getBoundingClientRect();
+        pairs: [...col.querySelectorAll<HTMLElement>('.bpair')].map((p) => {
           const b = getComputedStyle(p, '::before');
           const a = getComputedStyle(p, '::after');
+          const cards = [...p.querySelectorAll<HTMLElement>(':scope > .bm')];
           return {
-            top: r.top,
-            h: r.height,
-            cards: [...p.querySelectorAll(':scope > .bm')].map((m) => {
-              const q = m.getBoundingClientRect();
-              return q.top + q.height / 2;
-            }),
-            cardW: (p.querySelector(':scope > .bm') as HTMLElement).getBoundingClientRect().width,
+            top: topIn(p),
+            h: p.offsetHeight,
+            cards: cards.map((m) => topIn(m) + m.offsetHeight / 2),
+            cardW: cards[0]!.offsetWidth,
             last: p.classList.contains('last'),
             one: p.classList.contains('one'),
             before: { content: b.content, top: num(b.top), left: num(b.left), w: num(b.width), h: num(b.height), bt: num(b.borderTopWidth) },
@@ -184,7 +187,7 @@ describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
       });
     }
 
-    it('a 16-player bracket on a landscape phone scrolls both ways, round names at the top, labels at the left', async () => {
+    it('a double-elimination bracket on a landscape phone scrolls both ways, round names at the top, labels at the left', async () => {
       const g = await open({ device: sideways });
       await g.show('social/tour-double');
       const scrolled = await g.page.evaluate(async () => {
@@ -325,7 +328,7 @@ describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
     it('stage width 560 px or less: challenge labels hidden, the friends body scrolls, notice actions on a row, places under the text', async () => {
       const g = await open();
       const checks = [
-        { key: 'social/friends', sel: '.frch > span', prop: 'display', wide: 'inline', small: 'none' },
+        { key: 'social/friends', sel: '.frch > span', prop: 'display', wide: 'block', small: 'none' },
         { key: 'social/friends', sel: '.scr-body.frbody', prop: 'overflow-y', wide: 'hidden', small: 'auto' },
         { key: 'social/notices', sel: '.frtoast.inv', prop: 'grid-template-areas', wide: '"ico body sec acts"', small: '"ico body sec" "acts acts acts"' },
         { key: 'social/tour-champion', sel: '.tplaces', prop: 'border-left-style', wide: 'dashed', small: 'none' },
@@ -343,8 +346,8 @@ describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
 
     it('viewport thresholds: round-robin columns, the app button on a low screen, the narrow mailbox', async () => {
       const cases = [
-        { device: desktop, key: 'social/tour-rr', sel: '.rrtable th.wl', prop: 'width', em: 3.4 },
-        { device: narrow, key: 'social/tour-rr', sel: '.rrtable th.wl', prop: 'width', em: 3 },
+        { device: desktop, key: 'social/tour-rr', sel: '.rrtable col.wl', prop: 'width', em: 3.4 },
+        { device: narrow, key: 'social/tour-rr', sel: '.rrtable col.wl', prop: 'width', em: 3 },
         { device: desktop, key: 'social/appdl', sel: '.appdlbtn', prop: 'height', px: 38 },
         { device: sideways, key: 'social/appdl', sel: '.appdlbtn', prop: 'height', px: 30 },
         { device: desktop, key: 'social/mail-full', sel: '.mailslot', prop: 'width', px: 74 },
