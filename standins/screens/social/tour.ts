@@ -210,9 +210,9 @@ export function tourCancelled(t: Tr): HTMLDivElement {
 export function champion(t: Tr, o: { me?: boolean; bot?: boolean } = {}): HTMLElement {
   const name = o.bot ? 'BOT Sấm Sét' : o.me ? 'Trần Quốc Bảo' : 'Nguyễn Thị Phương Thảo Ly Chiến Binh';
   const places: [string, string, boolean][] = [
-    [name, '7.200', !!o.me],
-    ['xX_DarkLord_Xx_9999', '3.600', false],
-    ['Mai', '1.200', false],
+    [name, t('7.200', '7,200'), !!o.me],
+    ['xX_DarkLord_Xx_9999', t('3.600', '3,600'), false],
+    ['Mai', t('1.200', '1,200'), false],
   ];
   return h(
     'div',
