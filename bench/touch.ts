@@ -11,6 +11,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { esModule } from '../build/scripts';
 import { browser, openPage, serve } from '../test/browser/harness';
 import { DEVICES } from '../test/browser/screens/gallery';
+import { report } from './goals';
 import { fmt, median } from './stats';
 
 export const name = 'touch';
@@ -112,16 +113,16 @@ export async function run(): Promise<void> {
     for (let i = 0; i < ROUNDS; i++) floor.push(await sample(bare.page, bareCdp));
     await bare.context.close();
 
-    const row = (what: string, s: Sample[]): string =>
-      `  ${what.padEnd(22)} ${fmt(median(s.map((x) => x.ms)))} ms/frame  (${fmt(median(s.map((x) => x.recalcs)), 2)} recalcs, ${fmt(median(s.map((x) => x.layouts)), 2)} layouts per frame)`;
-    console.log(`style recalculation + layout per frame, sideways phone, stand-in match, median of ${ROUNDS} rounds of ${ROUND_MS} ms:`);
-    console.log(row('touch area shown', shown));
-    console.log(row('touch area hidden', hidden));
-    console.log(row('floor: bare page', floor));
-    const ms = (s: Sample[]): number => median(s.map((x) => x.ms));
-    const above = ms(shown) - ms(hidden);
-    console.log(`elements restyled per style pass (median, from the trace): ${elements} (the skill and charge buttons with their rings and covers)`);
-    console.log(`touch updates above the hidden baseline: ${fmt(above)} ms/frame (goal <= 0.3); ${fmt(above / Math.max(1e-6, ms(floor)), 2)} × the floor`);
+    const ms = (x: Sample[]): number => median(x.map((v) => v.ms));
+    const per = (x: Sample[]): string => `${fmt(ms(x))} ms (${fmt(median(x.map((v) => v.recalcs)), 2)} style passes, ${fmt(median(x.map((v) => v.layouts)), 2)} layouts)`;
+    report({
+      label: 'style recalculation + layout per frame caused by the touch updates, above the hidden area, ms (sideways phone, stand-in match)',
+      batches: shown.map((v, i) => v.ms - (hidden[i]?.ms ?? 0)),
+      atMost: 0.3,
+      detail:
+        `per frame: shown ${per(shown)}, hidden ${per(hidden)}; ${elements} elements restyled per pass; ` +
+        `floor (a bare page, five boxes, one registered property each): ${per(floor)}, so the touch updates cost ${fmt((ms(shown) - ms(hidden)) / Math.max(1e-6, ms(floor)), 2)} × the floor`,
+    });
   } finally {
     await site.close();
   }

@@ -129,7 +129,7 @@ const fixtures: Fixture[] = [
     mount: area({
       el: 'fortune',
       skills: [{ p: 0.8, rr: 0.6, next: true, redeal: 'shown' }, { p: 0.4, n: 2, cls: ['ftuse'] }, { p: 0.3, n: 3, cls: ['ftsp'], next: true }],
-      charge: { cls: ['gup'], label: 'GUARD', cd: 0.4, count: 2 },
+      charge: { cls: ['gup'], label: 'GUARD', cd: 0.4 },
     }),
   },
   {

@@ -143,7 +143,8 @@ export function layoutEditor(t: Tr, e: EditorData): HTMLElement {
 /** Dummies at the default places of a screen `w` by `h`, as the editor opens. */
 export function defaultDummies(w: number, hgt: number, k = 1): Dummy[] {
   const right = (dx: number): number => w - 16 - dx * k;
-  const down = (dy: number): number => hgt - 12 - dy * k;
+  // Room below each dummy for its size label.
+  const down = (dy: number): number => hgt - 26 - dy * k;
   return [
     { control: 'joy', x: 16 + 75 * k + 24, y: down(75), d: 150 * k, s: 1 },
     { control: 'punch', x: right(47), y: down(47), d: 86 * k, s: 1 },

@@ -1,19 +1,22 @@
 // Stand-in UI screens of the family "touch": a match to try the touch
 // controls in, until the match screens of the rooms family start the same
 // driver themselves.
-import { h } from '../../../screens/dom';
+import { cornerButtons } from '../../../screens/rooms/match';
 import type { Route } from '../nav';
 import { startTouchDriver } from '../touch-driver';
 
-/** The match: the frame loop draws it; the corner button and Escape leave it. */
+/** The match: the frame loop draws it; the leave button and Escape end it. */
 const touchMatch: Route = (nav, m) => {
   const doc = document;
   // The screens under the match give it the stage while it runs.
   const under = [...doc.querySelectorAll<HTMLElement>('.stage .stagebody > div > .overlay:not(.hidden)')];
   for (const s of under) s.classList.add('hidden');
-  const leave = h('button', { type: 'button', class: 'fsbtn exitbtn', id: 'exitBtn', 'aria-label': nav.t('Rời trận', 'Leave the match') }, '✕\uFE0E');
-  leave.addEventListener('click', () => nav.back());
-  m.stage(leave);
+  // The match's corner buttons; here leaving needs no question.
+  const [leave] = cornerButtons(nav.t, {});
+  if (leave) {
+    leave.addEventListener('click', () => nav.back());
+    m.stage(leave);
+  }
   const onKey = (e: KeyboardEvent): void => {
     if (e.key !== 'Escape' || e.defaultPrevented) return;
     e.preventDefault();
