@@ -1,8 +1,8 @@
 // The stand-in's developer strip for the phone app bridge: Google and Apple
 // sign-ins (as the entry popup and the account menu start them), linking
-// Google to the current account, a demo match that sets the body class `inmatch` with its
-// leave-match button `exitBtn` and question (`exitNo` stays), and dialogs
-// that close on Escape (cancelling the key press, which tells the bridge's
+// Google to the current account, a demo match that sets the body class
+// `inmatch` with its leave-match button `exitBtn` and question (`exitNo`
+// stays), and dialogs that close on Escape (cancelling the key press, which tells the bridge's
 // Back button to stop). It sits above the entry popup so that it stays usable
 // on a first visit.
 import type { ZarnAppBridge } from '../../../src/shared/types';
