@@ -4,7 +4,8 @@ import type { ElementKey, HeroRecord } from '../../../src/content/types';
 import { cls, h, svg, type Child } from '../dom';
 import { backButton } from '../frame';
 import type { Tr } from '../types';
-import { elColour, heroIcon, heroPicker, type HeroCardState } from './card';
+import { SLOT_INFO, SLOTS } from '../../../src/content/order';
+import { elColour, heroIcon, heroPicker, iconSvg, type HeroCardState } from './card';
 import { heroDetail, type DetailOpts } from './detail';
 import { heroGroups } from './groups';
 import { ELEMENT_NAMES, HEROES } from './heroes';
@@ -125,15 +126,23 @@ export function simpleCard(t: Tr, hero: HeroRecord, s: { taken?: boolean; armed?
   );
 }
 
-/** The head and skill strip of a hero (`hh`, `hs`). */
+/** Three cost pips: whole bars on, a half bar half. */
+function pips(cost: number): HTMLElement {
+  return h('span', { class: 'pips' }, ...[1, 2, 3].map((k) => h('i', { class: cost >= k ? 'pip on' : cost > k - 1 ? 'pip half' : 'pip' })));
+}
+
+/** The head and skill strip of a hero (`hh`, `hs`): icon, key and cost of each skill. */
 export function heroHead(t: Tr, hero: HeroRecord): Child[] {
-  const slots = ['u', 'i', 'o', 'gb', 'brk'] as const;
   return [
     h('div', { class: 'hh', style: `--c:${elColour(hero.key)}` }, heroIcon(hero), h('span', { class: 'hn' }, hero.name)),
     h(
       'div',
       { class: 'hs', style: `--c:${elColour(hero.key)}` },
-      ...slots.map((s) => h('button', { type: 'button', class: 'hsk' }, h('span', { class: 'edslot' }, s.toUpperCase()), h('span', null, t(hero.skills[s].name.vi, hero.skills[s].name.en)))),
+      ...SLOTS.map((s) => {
+        const sk = hero.skills[s];
+        const keys = [...SLOT_INFO[s].keys.matchAll(/<kbd>([^<]+)<\/kbd>/g)].map((m) => h('kbd', null, m[1] ?? ''));
+        return h('button', { type: 'button', class: 'hsk', title: t(sk.name.vi, sk.name.en) }, iconSvg(SLOT_INFO[s].frame, sk.glyph), h('span', { class: 'kh' }, ...keys), pips(sk.cost));
+      }),
     ),
   ];
 }

@@ -271,6 +271,36 @@ describe('card sizes and layouts at the stage thresholds', () => {
     await g.show('menu/main');
     assert.equal(await css(p, '.msides.right', 'display'), 'none', 'the header holds mailbox and leaderboard');
   });
+
+  it('main menu widens on a wide stage only when it is tall enough too', async () => {
+    const p = g.page;
+    await g.show('menu/main');
+    for (const [w, h, max] of [
+      [1240, 700, 1120],
+      [1240, 540, 760],
+    ] as const) {
+      await fit(p, w, h);
+      near((await box(p, '.mcards')).w, max, `${w}x${h} cards row`);
+      near((await box(p, '.mhead')).w, max, `${w}x${h} head row`);
+    }
+  });
+
+  it('simple grid: four columns, the element count on a wide stage, three on a narrow viewport', async () => {
+    const cols = (p: Page) => css(p, '.cards', 'grid-template-columns').then((v) => v.split(' ').length);
+    await g.show('menu/simple');
+    await fit(g.page, 700, 500);
+    assert.equal(await cols(g.page), 4);
+    await fit(g.page, 900, 500);
+    assert.equal(await cols(g.page), 8);
+    await g.show('menu/simple', { body: ['short', 'playing'] });
+    await fit(g.page, 700, 330);
+    assert.equal(await cols(g.page), 8, 'short with playing: one row of the elements');
+    assert.equal(await css(g.page, '.ctag', 'display'), 'none');
+    const narrow = await openGallery(site, { context: { viewport: { width: 520, height: 800 } } });
+    await narrow.show('menu/simple');
+    assert.equal(await cols(narrow.page), 3);
+    await narrow.close();
+  });
 });
 
 describe('ban turn and versus layers', () => {
@@ -416,7 +446,10 @@ describe('stand-in UI: from the main menu to a match', () => {
     await page.click('#cards .ecard[data-el="lava"]');
     await page.waitForSelector('body.inmatch');
     await drawn(page, 'Magnus');
+    // Leaving asks first; Escape opens the question, the danger button leaves.
     await page.keyboard.press('Escape');
+    await page.waitForSelector('#exitNo');
+    await page.click('#exitYes');
     await page.waitForSelector('#menu');
     assert.equal(await page.evaluate(() => document.body.classList.contains('inmatch')), false);
     assert.deepEqual(errors, []);

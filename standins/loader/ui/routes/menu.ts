@@ -9,6 +9,8 @@ import { drawFigures, ELEMENT_NAMES, heroDetail, HEROES } from '../../../screens
 import { lockScreen, playerPanel, versusScreen, type Seat } from '../../../screens/menu/lock';
 import { mainMenu } from '../../../screens/menu/main-menu';
 import { selectScreen } from '../../../screens/menu/select';
+import type { Room } from '../../../screens/rooms/lobby';
+import { cornerButtons, exitDialog } from '../../../screens/rooms/match';
 import type { Tr } from '../../../screens/types';
 import { resetFighters, setFighter } from '../frames';
 import type { Nav, Route } from '../nav';
@@ -34,7 +36,7 @@ const SIDE_ROUTES: Readonly<Record<string, readonly string[]>> = {
 };
 
 // The room screens of the rooms family, tried in this order.
-const ROOM_ROUTES = ['rooms-join', 'roombrowser', 'rooms'];
+const ROOM_ROUTES = ['roomJoin', 'rooms-join', 'roombrowser'];
 
 /** Light element colours: the stand-in frames draw on light paper in either theme. */
 const LIGHT = new Map(ELEMENT_COLOURS.map(([k, light]) => [k, light]));
@@ -62,6 +64,8 @@ const note: Route = (nav, m, arg) => {
 
 const home: Route = (nav, m) => {
   const t = nav.t;
+  // Matches started from elsewhere draw the scene's own fighters.
+  resetFighters();
   const day = new Date().getDay();
   const menu = mainMenu(t, { bonus: day === 0 || day === 6 });
   // The other families' entries, as a small list under the mode cards.
@@ -127,7 +131,7 @@ const select: Route = (nav, m) => {
   wirePicker(t, scr, {
     pick: (key, card) => {
       if (armed && key === shown.key) {
-        nav.go('menu-match', { hero: shown.key, foe: randomHero(shown.key).key });
+        startMatch(nav, shown, randomHero(shown.key), false);
         return;
       }
       shown = heroByKey(key)!;
@@ -196,7 +200,7 @@ const lock: Route = (nav, m) => {
       ]),
     );
     drawFigures(scr);
-    timers.push(setTimeout(() => nav.go('menu-match', { hero: mine.key, foe: foe.key }), 1800));
+    timers.push(setTimeout(() => startMatch(nav, mine, foe, true), 1800));
   };
   const maybeVersus = (): void => {
     if (me.locked && opp.locked) versus();
@@ -284,22 +288,57 @@ interface MatchArg {
   foe: ElementKey;
 }
 
-/** The stand-in match: the frame loop draws the chosen heroes' names and colours. */
-const match: Route = (nav, m, arg) => {
+/**
+ * Names the fighters after the chosen heroes and starts the match: a ranked
+ * one through the rooms family's match (its corner buttons, leave question
+ * and result), a practice one here.
+ */
+function startMatch(nav: Nav, mine: HeroRecord, foe: HeroRecord, ranked: boolean): void {
   const t = nav.t;
-  const a = arg as MatchArg | undefined;
-  const mine = heroByKey(a?.hero) ?? heroByKey('fire')!;
-  const foe = heroByKey(a?.foe) ?? randomHero(mine.key);
   setFighter(0, fighterName(t, mine), LIGHT.get(mine.key) ?? '#1d1b18');
   setFighter(1, fighterName(t, foe), LIGHT.get(foe.key) ?? '#1d1b18');
-  const exit = h('button', { type: 'button', class: 'fsbtn exitbtn', 'aria-label': t('Rời trận', 'Leave the match'), title: t('Rời trận', 'Leave the match') }, '✕\uFE0E');
-  exit.addEventListener('click', () => nav.home());
-  m.stage(exit);
-  const offEsc = onEscape(() => nav.home());
+  if (ranked && routeOf('match')) {
+    const room: Room = {
+      code: '0000',
+      name: t('Đấu xếp hạng', 'Ranked match'),
+      n: 2,
+      seats: [
+        { team: 0, name: t('Bạn', 'You'), me: true, ready: true },
+        { team: 1, name: t('Đối thủ thử', 'Stand-in rival'), ready: true },
+      ],
+    };
+    nav.go('match', { room, ranked: true });
+  } else nav.go('menu-match', { hero: mine.key, foe: foe.key } satisfies MatchArg);
+}
+
+/** The stand-in practice match: the frame loop draws the chosen heroes' names and colours. */
+const match: Route = (nav, m) => {
+  const t = nav.t;
+  const corner = cornerButtons(t, {});
+  m.stage(...corner);
+  let ask: HTMLElement | null = null;
+  const closeAsk = (): void => {
+    ask?.remove();
+    ask = null;
+  };
+  const openAsk = (): void => {
+    if (ask) return;
+    ask = exitDialog(t);
+    ask.querySelector('#exitNo')?.addEventListener('click', closeAsk);
+    ask.querySelector('#exitYes')?.addEventListener('click', () => nav.home());
+    m.frame(ask);
+    ask.querySelector<HTMLElement>('#exitNo')?.focus();
+  };
+  corner.find((b) => b.id === 'exitBtn')?.addEventListener('click', openAsk);
+  // A practice match has no opponent to wait for: the pause button is left out.
+  corner.find((b) => b.id === 'pauseBtn')?.remove();
+  // Escape (and the phone's Back button) asks first, and a second one stays.
+  const offEsc = onEscape(() => (ask ? closeAsk() : openAsk()));
   return {
     body: ['playing', 'inmatch'],
     close: () => {
       offEsc();
+      closeAsk();
       resetFighters();
     },
   };
