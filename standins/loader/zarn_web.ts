@@ -9,6 +9,7 @@ import { startFrames, type FrameExports } from './ui/frames';
 import { startGuide } from './ui/guide';
 import { mountSignIn } from './ui/signin';
 import { createNav } from './ui/nav';
+import { startAccount } from './ui/routes/account';
 import { HOME, ROUTES } from './ui/routes/index';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
@@ -26,8 +27,10 @@ export default function init(options: LoaderInitOptions): Promise<void> {
     ui.bootSteps();
     void bootUi(ui)
       .then((state) => {
-        mountSignIn();
-        createNav(ROUTES, HOME).home();
+        const nav = createNav(ROUTES, HOME);
+        nav.home();
+        mountSignIn(nav.t);
+        startAccount(nav);
         const guide = startGuide(state.notes);
         startFrames(instance.exports as unknown as FrameExports, executor);
         return guide;

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 import { APP_DIST, DEV, WEB } from '../../build/layout';
 import { addressOf, chain, listen, mount, staticHandler } from '../../build/server';
 import type { AssetManifest } from '../../src/shared/types';
+import { ENTRY_KEY } from '../../standins/loader/ui/routes/account';
 import { findChromium } from './chromium';
 
 export type Override = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
@@ -72,15 +73,28 @@ export async function closeBrowser(): Promise<void> {
   }
 }
 
+/** The stand-in UI's remembered entry choice: a guest who has been here before. */
+const RETURNING_PLAYER = `try { localStorage.setItem(${JSON.stringify(ENTRY_KEY)}, '{"kind":"guest","name":"Guest 1000"}'); } catch {}`;
+
+export interface OpenOptions {
+  /**
+   * Open as a first visit: the stand-in UI then shows its entry popup over
+   * the page. Other pages start as a returning player, past that popup.
+   */
+  firstVisit?: boolean;
+}
+
 /** A fresh context and page; console errors and page errors are collected. */
 export async function openPage(
   options: BrowserContextOptions = {},
+  o: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[]; logs: string[] }> {
   const b = await browser();
   const context = await b.newContext(options);
   // tsx names the functions it compiles through a helper that pages lack;
   // functions handed to page.evaluate may carry such calls.
   await context.addInitScript('window.__name = (f) => f;');
+  if (!o.firstVisit) await context.addInitScript(RETURNING_PLAYER);
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];

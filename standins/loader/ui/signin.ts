@@ -1,36 +1,25 @@
-// What the UI module does with the phone app bridge, in the stand-in: sign-in
-// buttons, the sign-in result read from the page's query (shown as text), a
-// demo match that sets the body class `inmatch` with its leave-match button
-// `exitBtn` and question (`exitNo` stays), and dialogs that close on Escape
-// (cancelling the key press, which tells the bridge's Back button to stop).
+// The stand-in's developer strip for the phone app bridge: Google and Apple
+// sign-ins (as the entry popup and the account menu start them), linking
+// Google to the current account, a demo match that sets the body class
+// `inmatch` with its leave-match button `exitBtn` and question (`exitNo`
+// stays), and dialogs that close on Escape (cancelling the key press, which tells the bridge's
+// Back button to stop). It sits above the entry popup so that it stays usable
+// on a first visit.
 import type { ZarnAppBridge } from '../../../src/shared/types';
+import type { Tr } from '../../screens/types';
+import { startApple, startGoogle } from './routes/account';
 
 // The panel is small and folds to its first button, so it hides little of a
 // match; its buttons are styled here, not by the stylesheet's large ones.
 const PANEL_STYLE =
-  'position:fixed;left:4px;bottom:4px;z-index:45;display:flex;flex-wrap:wrap;gap:3px;align-items:center;' +
+  'position:fixed;left:4px;bottom:4px;z-index:1001;display:flex;flex-wrap:wrap;gap:3px;align-items:center;' +
   'max-width:calc(100vw - 8px);padding:3px;background:#f7f9fc;color:#23262e;border:1px solid #23262e;border-radius:6px;font:12px sans-serif';
 const BUTTON_STYLE =
   'all:unset;box-sizing:border-box;cursor:pointer;font:12px/1.2 sans-serif;padding:3px 7px;border:1px solid #23262e;' +
   'border-radius:4px;background:#fff;color:#23262e;white-space:nowrap';
 const DIALOG_STYLE =
-  'position:fixed;left:50%;top:40%;transform:translate(-50%,-50%);z-index:46;padding:12px 16px;' +
+  'position:fixed;left:50%;top:40%;transform:translate(-50%,-50%);z-index:1002;padding:12px 16px;' +
   'background:#fff;color:#23262e;border:2px solid #23262e;box-shadow:3px 3px 0 #23262e;font:15px sans-serif';
-
-/** The sign-in result of the page's query as one line of text, or nothing. */
-export function resultLine(search: string): string {
-  const q = new URLSearchParams(search);
-  for (const kind of ['google', 'apple'] as const) {
-    const code = q.get(kind);
-    if (code === null) continue;
-    let line = `${kind === 'google' ? 'Google' : 'Apple'} sign-in: ${code}`;
-    const lr = q.get('lr');
-    const lu = q.get('lu');
-    if (lr !== null) line += ` (reason: ${lr}${lu !== null ? `, until: ${lu}` : ''})`;
-    return line;
-  }
-  return '';
-}
 
 function button(doc: Document, id: string, label: string, run: () => void): HTMLButtonElement {
   const b = doc.createElement('button');
@@ -42,7 +31,8 @@ function button(doc: Document, id: string, label: string, run: () => void): HTML
   return b;
 }
 
-export function mountSignIn(doc: Document = document): void {
+/** `t` picks the page language's text of the sign-in messages. */
+export function mountSignIn(t: Tr, doc: Document = document): void {
   const bridge: ZarnAppBridge | undefined = window.ZarnApp;
   if (!bridge || doc.getElementById('standinAccount')) return;
   const layer = doc.getElementById('pageLayer') ?? doc.body;
@@ -69,10 +59,6 @@ export function mountSignIn(doc: Document = document): void {
   const panel = doc.createElement('div');
   panel.id = 'standinAccount';
   panel.style.cssText = PANEL_STYLE;
-  const shown = doc.createElement('output');
-  shown.id = 'signinResult';
-  shown.textContent = resultLine(location.search);
-
   const exitBtn = button(doc, 'exitBtn', 'Leave match', () => {
     if (doc.getElementById('leaveAsk')) return;
     const ask = dialog(
@@ -99,16 +85,12 @@ export function mountSignIn(doc: Document = document): void {
   });
   fold.setAttribute('aria-expanded', 'true');
   fold.title = 'Fold or unfold the stand-in account panel';
-  shown.style.cssText = 'padding:0 4px';
 
   panel.append(
     fold,
-    shown,
-    button(doc, 'btnGoogle', 'Google sign-in', () => bridge.googleLogin('login')),
-    button(doc, 'btnGoogleLink', 'Link Google', () => bridge.googleLogin('link')),
-    button(doc, 'btnApple', 'Apple sign-in', () => {
-      if (!bridge.appleLogin('login')) shown.textContent = 'Apple sign-in is not available here';
-    }),
+    button(doc, 'btnGoogle', 'Google sign-in', () => startGoogle(t, 'login')),
+    button(doc, 'btnGoogleLink', 'Link Google', () => startGoogle(t, 'link')),
+    button(doc, 'btnApple', 'Apple sign-in', () => startApple(t)),
     button(doc, 'btnMatch', 'Demo match', () => {
       const on = doc.body.classList.toggle('inmatch');
       // Inside the panel: a fixed-positioned button would count as not shown.

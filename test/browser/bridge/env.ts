@@ -45,6 +45,8 @@ export interface OpenOptions {
   clock?: boolean;
   /** Path and query to open (default "/"). */
   path?: string;
+  /** A first visit: the stand-in UI shows its entry popup. */
+  firstVisit?: boolean;
 }
 
 export interface AppPage {
@@ -57,7 +59,7 @@ export interface AppPage {
 const CLOCK_START = Date.UTC(2026, 0, 1);
 
 export async function openApp(env: AppEnv, o: OpenOptions = {}): Promise<AppPage> {
-  const opened = await openPage();
+  const opened = await openPage({}, { firstVisit: o.firstVisit });
   const cfg = o.platform ?? { platform: 'android' };
   await opened.context.addInitScript((c: StandinConfig) => {
     window.__STANDIN_PLATFORM = c;
