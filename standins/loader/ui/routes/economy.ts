@@ -100,7 +100,7 @@ const withKey = (cell: HTMLElement, k: ElementKey): HTMLElement => {
 const PHASE_MS: Record<Exclude<Phase, 'reveal'>, number> = { shake: 900, open: 500, fly: 220 };
 
 function loot(t: Tr, ten: boolean): Loot[] {
-  const spots: readonly (readonly [number, number])[] = [[14, 26], [30, 16], [50, 12], [70, 16], [86, 26], [8, 56], [92, 56], [20, 80], [80, 80], [50, 88]];
+  const spots: readonly (readonly [number, number])[] = [[8, 22], [22, 14], [36, 10], [64, 10], [78, 14], [92, 22], [8, 62], [22, 74], [78, 74], [92, 62]];
   const kinds: readonly Loot[] = [
     { tier: 'c', kind: 'gold', amount: 120, label: t('vàng', 'gold'), at: [0, 0] },
     { tier: 'm', kind: 'gem-a', amount: 2, label: 'token', at: [0, 0] },
@@ -111,11 +111,16 @@ function loot(t: Tr, ten: boolean): Loot[] {
   return spots.slice(0, ten ? 10 : 3).map((at, i) => ({ ...kinds[i % kinds.length]!, at }));
 }
 
-/** Runs one opening: shake while "the server" answers, open, the tiles fly out one by one, reveal. */
-function openChest(t: Tr, body: HTMLElement, ten: boolean, done: () => void): () => void {
+/**
+ * Runs one opening the way the UI module does: the scene is built once and
+ * its `data-phase` steps from shake (while "the server" answers) to open,
+ * the tiles fly out one by one, then the result replaces the waiting line.
+ */
+function openChest(t: Tr, body: HTMLElement, ten: boolean): () => void {
   const cost = ten ? 4500 : 500;
   const timers: number[] = [];
-  const stop = () => timers.forEach((x) => clearTimeout(x));
+  const stop = (): void => timers.forEach((x) => clearTimeout(x));
+  const later = (ms: number, run: () => void): void => void timers.push(window.setTimeout(run, ms));
   const tiles = loot(t, ten);
   const won = tiles.reduce((s, l) => s + (l.kind === 'gold' ? l.amount ?? 0 : 0), 0) + (ten ? 900 : 180);
   const opts: RunOpts = { phase: 'shake', ten, loot: tiles, tier: ten ? 'r' : 'm', result: { kind: 'gold', gold: won, tier: ten ? 'r' : 'm', tokens: ten ? 6 : 2 } };
@@ -123,42 +128,44 @@ function openChest(t: Tr, body: HTMLElement, ten: boolean, done: () => void): ()
   showGold(t);
   const pane = body.querySelector('.chpane')!;
   const show = pane.querySelector<HTMLElement>('.chshow')!;
-  const render = (phase: Phase, out = 0): void => {
-    pane.querySelector('.chrun')?.remove();
-    const run = chestRun(t, { one: 500, ten: 4500 }, { ...opts, phase, loot: opts.loot!.map((l, i) => ({ ...l, out: phase === 'reveal' || i < out })) });
-    show.hidden = true;
-    pane.append(run);
-    paint(run);
-    run.querySelector('.chfield')!.addEventListener('click', () => {
-      if (phase === 'open' || phase === 'fly') finish();
-    });
-    run.querySelector('#chClose')?.addEventListener('click', () => {
-      run.remove();
-      show.hidden = false;
-      done();
-    });
-    run.querySelector('#chAgain')?.addEventListener('click', () => {
-      run.remove();
-      show.hidden = false;
-      if (gold >= cost) openChest(t, body, ten, done);
-    });
+  const run = chestRun(t, { one: 500, ten: 4500 }, opts);
+  const phase = (p: Phase): void => run.setAttribute('data-phase', p);
+  const close = (): void => {
+    stop();
+    run.remove();
+    show.hidden = false;
   };
   const finish = (): void => {
     stop();
+    const shown = chestRun(t, { one: 500, ten: 4500 }, { ...opts, phase: 'reveal' });
+    run.querySelector('.chres')!.replaceWith(shown.querySelector('.chres')!);
+    run.querySelector('.chact')!.replaceWith(shown.querySelector('.chact')!);
+    for (const tile of run.querySelectorAll('.chtile')) tile.classList.add('out');
+    phase('reveal');
     gold += won;
-    render('reveal');
     showGold(t, won);
+    run.querySelector('#chClose')!.addEventListener('click', close);
+    run.querySelector('#chAgain')!.addEventListener('click', () => {
+      close();
+      if (gold >= cost) openChest(t, body, ten);
+    });
   };
   const fly = (out: number): void => {
-    render('fly', out);
-    if (out < tiles.length) timers.push(window.setTimeout(() => fly(out + 1), PHASE_MS.fly));
-    else timers.push(window.setTimeout(finish, 600));
+    if (out === 1) phase('fly');
+    run.querySelectorAll('.chtile')[out - 1]?.classList.add('out');
+    later(out < tiles.length ? PHASE_MS.fly : 600, out < tiles.length ? () => fly(out + 1) : finish);
   };
-  render('shake');
-  timers.push(window.setTimeout(() => {
-    render('open');
-    timers.push(window.setTimeout(() => fly(1), PHASE_MS.open));
-  }, PHASE_MS.shake));
+  run.querySelector('.chfield')!.addEventListener('click', () => {
+    const p = run.getAttribute('data-phase');
+    if (p === 'open' || p === 'fly') finish();
+  });
+  show.hidden = true;
+  pane.append(run);
+  paint(run);
+  later(PHASE_MS.shake, () => {
+    phase('open');
+    later(PHASE_MS.open, () => fly(1));
+  });
   return stop;
 }
 
@@ -175,7 +182,7 @@ function wireChest(t: Tr, body: HTMLElement): () => void {
     else if (el.closest('.chsidex')) toggle(false);
     else if (el.closest('#chOpen, #chOpen10') && !body.querySelector('.chrun')) {
       const ten = Boolean(el.closest('#chOpen10'));
-      if (gold >= (ten ? 4500 : 500)) stop = openChest(t, body, ten, () => undefined);
+      if (gold >= (ten ? 4500 : 500)) stop = openChest(t, body, ten);
     }
   });
   return () => stop();
@@ -294,6 +301,13 @@ function dailyPanel(t: Tr, mode: 'checkin' | 'quests' | 'pass', body: HTMLElemen
   return panel(t, { mode, back: true, title: mode === 'checkin' ? t('Điểm danh', 'Daily check-in') : undefined, headTabs: mode === 'checkin' ? undefined : qt }, body);
 }
 
+/** Puts a freshly built panel's content into the mounted one, which keeps its listeners. */
+function fill(panelEl: HTMLElement, fresh: HTMLElement): void {
+  panelEl.replaceChildren(...fresh.childNodes);
+  panelEl.setAttribute('data-mode', fresh.getAttribute('data-mode') ?? '');
+  paint(panelEl);
+}
+
 const passData = (t: Tr) => ({
   owned: false,
   tier: 8,
@@ -307,7 +321,7 @@ const passData = (t: Tr) => ({
 
 const checkinRoute: Route = (nav, m) => {
   const t = nav.t;
-  const holder = h('div', { style: 'display:contents' });
+  const holder = dailyPanel(t, 'checkin', h('div'));
   const render = (pop?: string): void => {
     const body = checkin(t, {
       title: t('Tháng 12', 'December'),
@@ -318,8 +332,7 @@ const checkinRoute: Route = (nav, m) => {
       claim: claimed.today ? 'claimed' : 'ready',
       pop: pop ? { text: pop } : undefined,
     });
-    holder.replaceChildren(dailyPanel(t, 'checkin', body));
-    paint(holder);
+    fill(holder, dailyPanel(t, 'checkin', body));
   };
   holder.addEventListener('click', (e) => {
     const el = e.target as Element;
@@ -349,12 +362,11 @@ const questState = new Map<number, Quest['state']>();
 const questsRoute: Route = (nav, m, arg) => {
   const t = nav.t;
   let mode: 'quests' | 'pass' = arg === 'pass' ? 'pass' : 'quests';
-  const holder = h('div', { style: 'display:contents' });
+  const holder = dailyPanel(t, mode, h('div'));
   const render = (): void => {
     const list = dailyQuests(t).map((q, i) => ({ ...q, state: questState.get(i) ?? q.state }));
     const body = mode === 'pass' ? passBody(t, passData(t)) : questList(t, list, { claimAll: list.some((q) => q.state === 'done') });
-    holder.replaceChildren(dailyPanel(t, mode, body));
-    paint(holder);
+    fill(holder, dailyPanel(t, mode, body));
   };
   holder.addEventListener('click', (e) => {
     const el = e.target as Element;
