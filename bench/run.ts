@@ -9,7 +9,7 @@ interface Bench {
   run(): Promise<void>;
 }
 
-const BENCHES: (() => Promise<Bench>)[] = [() => import('./boot'), () => import('./styles'), () => import('./executor')];
+const BENCHES: (() => Promise<Bench>)[] = [() => import('./boot'), () => import('./styles'), () => import('./executor'), () => import('./touch')];
 
 const args = process.argv.slice(2);
 const check = args.includes('--check');

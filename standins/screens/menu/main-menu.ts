@@ -73,7 +73,7 @@ export function mainMenu(t: Tr, o: MainMenuOpts = {}): HTMLDivElement {
   const side = (id: string, label: string, icon: string, badge?: number) => sideButton({ id, label, icon, badge: o.badges ? badge : undefined });
   const modes: ModeCard[] = [
     { id: 'ranked', featured: true, name: t('Đấu xếp hạng', 'Ranked'), sub: t('Leo hạng cùng người chơi khắp nơi', 'Climb the ranks against players everywhere'), bonus: o.bonus ? t('Cuối tuần: +50% điểm hạng', 'Weekend: +50% league points') : undefined },
-    { id: 'rooms', name: t('Chơi với bạn', 'Play with friends'), sub: t('Tạo phòng hoặc nhập mã phòng', 'Create a room or enter a code') },
+    { id: 'rooms', name: t('Chơi với bạn', 'Play with friends'), sub: t('Mở phòng riêng hoặc nhập mã', 'Open a room of your own or enter a code') },
     { id: 'practice', name: t('Luyện tập', 'Practice'), sub: t('Đấu với máy, chọn độ khó', 'Fight the computer at your level') },
   ];
   return h(

@@ -164,18 +164,19 @@ describe('card sizes and layouts at the stage thresholds', () => {
 
   it('select-and-lock: three columns, a narrow stage stacks, a short narrow one keeps three', async () => {
     const p = g.page;
-    const cases: { w: number; h: number; short?: boolean; cols: 2 | 3; cw: (sw: number, fh: number) => number }[] = [
-      { w: 1248, h: 700, cols: 3, cw: (sw, fh) => clamp(52, Math.min((0.54 * sw - 44) / 5, (fh - 260) / 2.7), 150) },
-      { w: 900, h: 500, cols: 3, cw: (sw) => clamp(52, (sw / 2 - 44) / 5, 118) },
-      { w: 600, h: 420, cols: 2, cw: (sw) => clamp(48, (sw - 64) / 5, 110) },
-      { w: 600, h: 380, short: true, cols: 3, cw: (sw) => clamp(44, (sw / 2 - 40) / 5, 84) },
-      { w: 664, h: 390, short: true, cols: 3, cw: (sw) => clamp(52, (sw / 2 - 44) / 5, 118) },
+    const cases: { w: number; h: number; short?: boolean; cols: 2 | 3; img: number; cw: (sw: number, fh: number) => number }[] = [
+      { w: 1248, h: 700, cols: 3, img: 84, cw: (sw, fh) => clamp(52, Math.min((0.54 * sw - 44) / 5, (fh - 260) / 2.7), 150) },
+      { w: 900, h: 500, cols: 3, img: 60, cw: (sw) => clamp(52, (sw / 2 - 44) / 5, 118) },
+      { w: 600, h: 420, cols: 2, img: 56, cw: (sw) => clamp(48, (sw - 64) / 5, 110) },
+      { w: 600, h: 380, short: true, cols: 3, img: 64, cw: (sw) => clamp(44, (sw / 2 - 40) / 5, 84) },
+      { w: 664, h: 390, short: true, cols: 3, img: 64, cw: (sw) => clamp(52, (sw / 2 - 44) / 5, 118) },
     ];
     for (const c of cases) {
       await g.show('menu/lock', { body: c.short ? ['short'] : [] });
       const { sw, fh } = await fit(p, c.w, c.h);
       const what = `${c.w}x${c.h}${c.short ? ' short' : ''}`;
       near((await box(p, '.csgrid .ecard')).w, c.cw(sw, fh), `${what} card width`);
+      near((await box(p, '.csside.left .spimg')).w, c.img, `${what} player image`);
       const [left, grid, right] = [await box(p, '.csside.left'), await box(p, '.csgrid'), await box(p, '.csside.right')];
       if (c.cols === 3) {
         assert.ok(left.r <= grid.x && grid.r <= right.x, `${what}: panels beside the frame`);

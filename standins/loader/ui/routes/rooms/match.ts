@@ -6,6 +6,7 @@ import type { Room } from '../../../../screens/rooms/lobby';
 import { awayPause, cornerButtons, exitDialog, matchEnd } from '../../../../screens/rooms/match';
 import { rankedResult } from '../../../../screens/rooms/ranked';
 import type { Route } from '../../nav';
+import { startTouchDriver } from '../../touch-driver';
 import { life, on } from './screen';
 import { addGold } from '../economy';
 
@@ -74,9 +75,11 @@ const match: Route = (nav, m, arg) => {
     return false;
   });
   l.after(matchMs(), () => nav.go('matchEnd', arg));
+  const stopTouch = startTouchDriver(document);
   return {
     body: ['playing', 'inmatch'],
     close: () => {
+      stopTouch();
       l.close();
       closeAsk();
       pause?.remove();
