@@ -1,7 +1,7 @@
 // Stand-in UI screens of the family "economy": the shop with its store,
-// chest and pass tabs, the daily check-in and quests, the collection and
-// mastery, and the gold that a finished match adds. Built from the
-// gallery's builders; the stand-in keeps the player's gold in memory.
+// chest and pass tabs, the daily check-in and quests, the collection, and
+// the gold that a finished match adds. Built from the gallery's builders;
+// the stand-in keeps the player's gold in memory.
 import type { ElementKey } from '../../../../src/content/types';
 import { h } from '../../../screens/dom';
 import { chestTab, chestRun, type Loot, type Phase, type RunOpts } from '../../../screens/economy/chest';
@@ -9,7 +9,7 @@ import { goldPill, icon, num } from '../../../screens/economy/common';
 import { checkin, dailyQuests, month, mr, questList, type Milestone, type Quest } from '../../../screens/economy/daily';
 import { paint } from '../../../screens/economy/fixtures';
 import { goldGain } from '../../../screens/economy/gold';
-import { collection, masteryScreen, type Owned } from '../../../screens/economy/mastery';
+import { collection, type Owned } from '../../../screens/economy/mastery';
 import { panel, shop, tabs, type ShopTab } from '../../../screens/economy/panel';
 import { passBody, track } from '../../../screens/economy/pass';
 import { buyAsk, detailPopup, KINDS, shopCell, shopSide, storeSection, storeTab, type StoreHero } from '../../../screens/economy/store';
@@ -403,18 +403,6 @@ const collectionRoute: Route = (nav, m) => {
   return { close: screenLife(nav, scr) };
 };
 
-const masteryRoute: Route = (nav, m) => {
-  const t = nav.t;
-  const mk = (k: ElementKey, i: number) => ({ key: k, lv: (i % 5) + 1, xp: 300 * (i + 1), next: 2000, tokens: i });
-  const scr = masteryScreen(t, [
-    { name: t('Nguyên tố gốc', 'Core elements'), list: STORE_GROUPS[0]!.keys.slice(0, 6).map(mk) },
-    { name: t('Dung hợp', 'Fusion heroes'), list: STORE_GROUPS[1]!.keys.slice(0, 6).map(mk) },
-  ]);
-  m.stage(scr);
-  paint(scr);
-  return { close: screenLife(nav, scr) };
-};
-
 export const ROUTES: Record<string, Route> = {
   shop: shopRoute,
   buyask: buyaskRoute,
@@ -422,15 +410,13 @@ export const ROUTES: Record<string, Route> = {
   quests: questsRoute,
   pass: (nav, m) => questsRoute(nav, m, 'pass'),
   collection: collectionRoute,
-  mastery: masteryRoute,
 };
 
-/** Entries this family adds to the home screen: route and label. */
+/**
+ * Entries this family adds to the home screen: route and label. The main
+ * menu's own side buttons already open the shop, the check-in and the quests.
+ */
 export const HOME_LINKS: readonly { route: string; vi: string; en: string }[] = [
-  { route: 'shop', vi: 'Cửa hàng', en: 'Shop' },
-  { route: 'checkin', vi: 'Điểm danh', en: 'Check-in' },
-  { route: 'quests', vi: 'Nhiệm vụ', en: 'Quests' },
   { route: 'pass', vi: 'Thẻ mùa', en: 'Battle pass' },
   { route: 'collection', vi: 'Bộ sưu tập', en: 'Collection' },
-  { route: 'mastery', vi: 'Thông thạo', en: 'Mastery' },
 ];
