@@ -136,7 +136,7 @@ export function appDownloadPopup(t: Tr): HTMLDivElement {
     h(
       'div',
       { class: 'popcard helpcard appdlpop', role: 'dialog', 'aria-modal': 'true' },
-      h('div', { class: 'helphead' }, h('h2', { class: 'screen-title' }, t('Tải ứng dụng Zarnell', 'Get the Zarnell app')), closeButton(t)),
+      h('div', { class: 'helphead' }, h('h2', { class: 'screen-title' }, t('Tải ứng dụng Quorrin', 'Get the Quorrin app')), closeButton(t)),
       h(
         'div',
         { class: 'appdlopts' },

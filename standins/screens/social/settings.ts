@@ -135,7 +135,7 @@ export function settingsCard(t: Tr, o: SettingsOpts): HTMLDivElement {
     h(
       'div',
       { class: 'setfoot' },
-      h('div', { class: 'setinfo' }, h('p', { id: 'setNote', role: 'status' }, o.note ?? ''), h('span', { class: 'setabout' }, 'Zarnell 1.8.2 · build 3f9a1c07de')),
+      h('div', { class: 'setinfo' }, h('p', { id: 'setNote', role: 'status' }, o.note ?? ''), h('span', { class: 'setabout' }, 'Quorrin 1.8.2 · build 3f9a1c07de')),
       o.inMatch ? button(t('Về phòng chờ', 'Back to lobby'), { id: 'setLobby', role: 'danger' }) : null,
     ),
   );
