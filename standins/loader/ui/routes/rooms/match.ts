@@ -8,6 +8,7 @@ import { rankedResult } from '../../../../screens/rooms/ranked';
 import type { Route } from '../../nav';
 import { startTouchDriver } from '../../touch-driver';
 import { life, on } from './screen';
+import { addGold } from '../economy';
 
 export interface MatchArg {
   room: Room;
@@ -103,6 +104,7 @@ const end: Route = (nav, m, arg) => {
     on(scr, '#endMenu', () => nav.home());
     m.stage(scr);
   }
+  addGold(nav.t, arg.ranked ? 180 : 120, document.querySelector('#rankedResult .rrlp, #end > p'));
   return { body: ['playing'], close: l.close };
 };
 
