@@ -11,6 +11,7 @@ import { mountSignIn } from './ui/signin';
 import { createNav } from './ui/nav';
 import { startAccount } from './ui/routes/account';
 import { HOME, ROUTES } from './ui/routes/index';
+import { wireHeader } from './ui/routes/social';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
 
@@ -31,6 +32,7 @@ export default function init(options: LoaderInitOptions): Promise<void> {
         nav.home();
         mountSignIn(nav.t);
         startAccount(nav);
+        wireHeader(nav);
         const guide = startGuide(state.notes);
         startFrames(instance.exports as unknown as FrameExports, executor);
         return guide;

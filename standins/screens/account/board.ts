@@ -84,24 +84,9 @@ export interface BoardOpts {
   popup?: boolean;
 }
 
-const ELEMENTS: [string, string][] = [
-  ['fire', '🔥'],
-  ['water', '💧'],
-  ['earth', '⛰'],
-  ['wood', '🌿'],
-  ['metal', '⚙'],
-  ['thunder', '⚡'],
-  ['wind', '🌀'],
-  ['light', '☀'],
-  ['dark', '☾'],
-  ['space', '✦'],
-  ['time', '⌛'],
-  ['gravity', '◉'],
-  ['blood', '♥'],
-  ['crystal', '◆'],
-  ['sound', '♪'],
-  ['soul', '☁'],
-];
+// The picker's icons are the UI module's images; the fixture writes each
+// element's first letters in its colour.
+const ELEMENTS = ['fire', 'water', 'earth', 'wood', 'metal', 'thunder', 'wind', 'light', 'dark', 'space', 'time', 'gravity', 'blood', 'crystal', 'sound', 'soul'];
 
 function elementPicker(el: string): HTMLDivElement {
   return h(
@@ -111,7 +96,7 @@ function elementPicker(el: string): HTMLDivElement {
     h(
       'div',
       { class: 'lbelrow', role: 'tablist' },
-      ...ELEMENTS.map(([k, g]) => h('button', { type: 'button', class: k === el ? 'on' : null, style: `--c:var(--el-${k})`, 'aria-label': k, 'aria-selected': k === el ? 'true' : 'false', role: 'tab' }, `${g}\uFE0E`)),
+      ...ELEMENTS.map((k) => h('button', { type: 'button', class: k === el ? 'on' : null, style: `--c:var(--el-${k})`, 'aria-label': k, 'aria-selected': k === el ? 'true' : 'false', role: 'tab' }, k.slice(0, 2))),
     ),
   );
 }

@@ -50,11 +50,15 @@ describe('stand-in control strip', () => {
       await page.waitForTimeout(100);
       assert.deepEqual(await coveredControls(page), [], 'in a match');
       const strip = page.locator('#standinStrip');
+      const grip = page.locator('#standinStrip button[aria-expanded]');
+      // Where the page leaves no spot for the whole strip (the main menu's buttons
+      // fill an upright phone) it has folded itself already; otherwise a press folds it.
+      const selfFolded = (await grip.getAttribute('aria-expanded')) === 'false';
       const wide = (await strip.boundingBox())!;
       assert.ok(wide.height <= 32, `the strip is small (${wide.height} px high)`);
-      await page.click('#standinStrip button[aria-expanded]');
+      if (!selfFolded) await grip.click();
       const folded = (await strip.boundingBox())!;
-      assert.ok(folded.width < wide.width / 2, 'folded to its grip');
+      assert.ok(selfFolded ? folded.width <= 40 : folded.width < wide.width / 2, 'folded to its grip');
       assert.equal(await page.locator('#standinStrip button:visible').count(), 1);
       assert.deepEqual(await coveredControls(page), [], 'folded');
       assert.deepEqual(errors, []);

@@ -183,17 +183,21 @@ describe('account screens', () => {
       });
     }
 
-    it("fits a guest's nine items on a landscape phone 338 px high", async () => {
-      const g = await openGallery(site, { device: SIDEWAYS, ...windowOf(740, 338) });
-      await g.show('account/chip-guest-menu');
-      const fit = await g.page.evaluate(() => {
-        const m = document.querySelector('.acctmenu') as HTMLElement;
-        return { items: m.querySelectorAll('[role="menuitem"]').length, scrolls: m.scrollHeight > m.clientHeight + 1, bottom: m.getBoundingClientRect().bottom };
-      });
-      assert.equal(fit.items, 9);
-      assert.equal(fit.scrolls, false);
-      assert.ok(fit.bottom <= 338);
-      await g.close();
+    it("fits a guest's nine items on a landscape phone 338 px high, and on a turned page", async () => {
+      for (const [d, o, h] of [
+        [SIDEWAYS, windowOf(740, 338), 338],
+        [UPRIGHT, {}, 390],
+      ] as const) {
+        const g = await openGallery(site, { device: d, ...o });
+        await g.show('account/chip-guest-menu');
+        const fit = await g.page.evaluate(() => {
+          const m = document.querySelector('.acctmenu') as HTMLElement;
+          return { items: m.querySelectorAll('[role="menuitem"]').length, scrolls: m.scrollHeight > m.clientHeight + 1, height: m.offsetHeight };
+        });
+        assert.deepEqual({ ...fit, height: undefined }, { items: 9, scrolls: false, height: undefined }, d.name);
+        assert.ok(fit.height < h - 40, `${d.name}: under the header, inside the page`);
+        await g.close();
+      }
     });
 
     it('on the stage: top-right corner, the menu in the frame layer at level 9', async () => {

@@ -9,6 +9,7 @@ import type { Tr } from '../../../screens/types';
 import type { Route } from '../nav';
 import { MATCH_ROUTES, type MatchArg } from './rooms/match';
 import { backable, life, on } from './rooms/screen';
+import { showInvite } from './social';
 
 /** A room as the stand-in server would hand it out. */
 function newRoom(t: Tr, code: string, n: 2 | 4, name?: string): Room {
@@ -173,6 +174,7 @@ const lobby: Route = (nav, m, arg) => {
     l.after(900, () => nav.go('match', { room } satisfies MatchArg));
   };
   draw();
+  showInvite(nav);
   return { body: ['playing'], close: l.close };
 };
 
