@@ -414,9 +414,9 @@ export const ROUTES: Record<string, Route> = {
 
 /**
  * Entries this family adds to the home screen: route and label. The main
- * menu's own side buttons already open the shop, the check-in and the quests.
+ * menu's own side buttons already open the shop, the check-in and the
+ * quests, and the pass is a tab of both the shop and the quests page.
  */
 export const HOME_LINKS: readonly { route: string; vi: string; en: string }[] = [
-  { route: 'pass', vi: 'Thẻ mùa', en: 'Battle pass' },
   { route: 'collection', vi: 'Bộ sưu tập', en: 'Collection' },
 ];
