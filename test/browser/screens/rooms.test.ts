@@ -275,7 +275,8 @@ describe('rooms, lobby and match screens', () => {
   it('the stand-in UI walks the match road: join, lobby, match, pause, leave question, end, and back', async () => {
     const { context, page, errors } = await openPage({ viewport: { width: 1280, height: 800 } });
     await page.addInitScript(() => localStorage.setItem('zarn-lang', 'vi'));
-    await page.goto(`${site.url}/?matchms=2500`);
+    // Long enough for the pause and the leave question on a loaded machine.
+    await page.goto(`${site.url}/?matchms=8000`);
     await page.waitForSelector('#boot.out', { state: 'attached', timeout: 20000 });
     await page.getByRole('button', { name: 'Vào phòng bằng mã' }).click();
     for (const k of '4821') await page.click(`.rbpad .padkey[data-k="${k}"]`);
@@ -299,7 +300,7 @@ describe('rooms, lobby and match screens', () => {
     assert.equal(await page.locator('.exitcard').count(), 0);
     assert.equal(await page.evaluate(() => document.body.classList.contains('inmatch')), true);
     // The match ends; back to the lobby, then home.
-    await page.waitForSelector('.end #endLobby', { timeout: 5000 });
+    await page.waitForSelector('.end #endLobby', { timeout: 20000 });
     assert.equal(await page.evaluate(() => document.body.classList.contains('inmatch')), false);
     await page.click('#endLobby');
     await page.click('#roomScr .backbtn');
