@@ -25,11 +25,7 @@ describe('rooms, lobby and match screens', () => {
     await closeBrowser();
   });
 
-  const open = async (o: GalleryOptions = {}) => {
-    const g = await openGallery(site, o);
-    await g.page.evaluate('window.__name = (f) => f');
-    return g;
-  };
+  const open = (o: GalleryOptions = {}) => openGallery(site, o);
 
   describe('seats', () => {
     for (const theme of ['light', 'dark'] as const) {

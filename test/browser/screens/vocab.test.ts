@@ -24,11 +24,7 @@ describe('shared screen vocabulary', () => {
     await closeBrowser();
   });
 
-  const open = async (o: GalleryOptions = {}) => {
-    const g = await openGallery(site, o);
-    await g.page.evaluate('window.__name = (f) => f');
-    return g;
-  };
+  const open = (o: GalleryOptions = {}) => openGallery(site, o);
 
   describe('size tokens', () => {
     const NAMES = ['--btn-h-s', '--btn-h-m', '--btn-h-l', '--fs-btn-s', '--fs-btn-m', '--fs-lead', '--col-w', '--back-w'];
