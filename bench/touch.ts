@@ -8,19 +8,15 @@
 // own counters (Performance.getMetrics); the elements restyled per frame come
 // from its trace. A bare page whose five boxes change one registered property
 // each frame is measured alongside, for reference.
-import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
-import { esModule } from '../build/scripts';
-import { browser, built, openPage, serve } from '../test/browser/harness';
-import { DEVICES } from '../test/browser/screens/gallery';
-import { floorCss } from './touch/floor-css';
+import { browser, openPage, serve } from '../test/browser/harness';
+import { openTouchGame, SIDEWAYS } from './touch/game';
 import type { Mode } from './touch/page';
 import { report } from './goals';
 import { fmt, median } from './stats';
 
 export const name = 'touch';
 
-const PAGE = fileURLToPath(new URL('./touch/page.ts', import.meta.url));
 const ROUNDS = 7;
 const ROUND_MS = 1200;
 const GOAL = 1.5;
@@ -82,28 +78,12 @@ async function restyled(t: Target): Promise<number> {
 export async function run(): Promise<void> {
   const site = await serve('web');
   try {
-    const js = await esModule(PAGE);
-    site.routes.set('/bench-touch.js', (_req, res) => {
-      res.setHeader('Content-Type', 'text/javascript');
-      res.end(js);
-    });
     site.routes.set('/bench-bare/', (_req, res) => {
       res.setHeader('Content-Type', 'text/html');
       res.end(BARE_PAGE);
     });
-    const sideways = DEVICES.find((d) => d.name === 'phone-sideways');
-    if (!sideways) throw new Error('no sideways phone device');
-
-    const game = await openPage(sideways.options);
-    await game.page.addInitScript(() => localStorage.setItem('zarn-lang', 'vi'));
-    await game.page.goto(`${site.url}/`);
-    await game.page.waitForSelector('#boot.out', { state: 'attached', timeout: 15000 });
-    const href = await game.page.evaluate(() => new URL(document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!.href).pathname);
-    const floor = floorCss(built('web', href.slice(1)).toString('utf8'));
-    await game.page.addScriptTag({ url: '/bench-touch.js', type: 'module' });
-    await game.page.waitForFunction(() => 'benchTouch' in window);
-    await game.page.evaluate((css) => window.benchTouch.start(css), floor);
-    const bare = await openPage(sideways.options);
+    const game = await openTouchGame(site);
+    const bare = await openPage(SIDEWAYS);
     await bare.page.goto(`${site.url}/bench-bare/`);
 
     const targets = {
@@ -140,13 +120,14 @@ export async function run(): Promise<void> {
     const ratios = (a: Variant, b: Variant): number[] => of(a).map((s, i) => s.ms / Math.max(1e-6, of(b)[i]!.ms));
     const per = (v: Variant): string =>
       `${fmt(ms(v))} ms, ${fmt(elements.get(v)!, 1)} elements restyled, ${fmt(median(of(v).map((s) => s.layouts)), 2)} layouts per frame`;
+    const frames = { steady: 'only --p, --cd and --rr change', busy: 'presses, knob, states and counts as well' } as const;
     for (const kind of ['steady', 'busy'] as const) {
       report({
-        label: `touch controls, ${kind} frame: style recalculation + layout against the floor (same page, same writes, nothing reading them), sideways phone`,
+        label: `touch ${kind} frame (${frames[kind]}), style recalculation + layout against the floor`,
         batches: ratios(kind, `${kind}-floor`),
         atMost: GOAL,
         digits: 2,
-        detail: `per frame: ${per(kind)}; floor ${per(`${kind}-floor`)}`,
+        detail: `sideways phone, per frame: ${per(kind)}; floor (the same page and writes, nothing reading them) ${per(`${kind}-floor`)}`,
       });
     }
     report({

@@ -42,10 +42,11 @@ function dropDeclarations(css: string): string {
   return out + css.slice(start);
 }
 
+/** Whatever the page registers for them, in the floor they are numbers that do not inherit. */
+const FLOOR_REGISTRATIONS = WRITTEN.map((p) => `@property --${p}{syntax:"<number>";inherits:false;initial-value:0}`).join('');
+
 export function floorCss(css: string): string {
-  const registrations = css.match(REGISTRATION) ?? [];
-  if (registrations.length !== WRITTEN.length) throw new Error(`expected ${WRITTEN.length} registrations of ${WRITTEN.join(', ')}, found ${registrations.length}`);
-  const out = dropDeclarations(css.replace(REGISTRATION, (r) => r.replace(/inherits\s*:\s*true/, 'inherits:false'))) + NO_INHERITED_SIZING;
+  const out = FLOOR_REGISTRATIONS + dropDeclarations(css.replace(REGISTRATION, '')) + NO_INHERITED_SIZING;
   if (READS.test(out)) throw new Error('the floor stylesheet still reads a written property');
   return out;
 }
