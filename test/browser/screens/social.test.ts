@@ -335,15 +335,15 @@ describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
       await g.close();
     });
 
-    it('with the header hidden, the icon-only side button is a square icon button whose label only screen readers get', async () => {
-      const g = await open();
+    it('with the header hidden, the icon-only side button is an icon button whose label only screen readers get', async () => {
+      // A sideways phone: the mailbox button's label has given way too.
+      const g = await open({ device: sideways });
       await g.show('social/friends-side');
       const button = await box(g.page, '#btnFriendsSide');
       const mail = await box(g.page, '#btnMail');
       const icon = await box(g.page, '#btnFriendsSide > .mico');
       const label = await box(g.page, '#btnFriendsSide > span:not([class])');
-      near(button.w, button.h, 0.5, 'square');
-      near(button.h, mail.h, 0.5, 'as high as the mailbox button');
+      assert.deepEqual([button.w, button.h].map(Math.round), [mail.w, mail.h].map(Math.round), 'the size of the icon-only mailbox button');
       near(icon.w, 22, 0.5, 'icon size');
       near(icon.x + icon.w / 2, button.x + button.w / 2, 1, 'icon centred');
       assert.ok(label.w <= 1 && label.h <= 1, `label drawn ${label.w}x${label.h}`);
