@@ -273,7 +273,7 @@ async function firstVisit(): Promise<void> {
   await site.close();
   const sum = (rs: Loaded[]): number => rs.reduce((n, r) => n + r.bytes, 0);
   const own = loaded.filter((r) => r.part !== 'stand-in');
-  const parts = ['page', 'stylesheet', 'fonts', 'executor', 'content'].map((k) => `${k} ${sum(own.filter((r) => r.part === k))}`).join(', ');
+  const parts = ['page', 'stylesheet', 'fonts', 'executor', 'content'].map((k) => `${k === 'page' ? 'page with its boot loader inline' : k} ${sum(own.filter((r) => r.part === k))}`).join(', ');
   console.log(`first visit, a real load in Chromium: ${loaded.length} files, ${sum(loaded)} bytes as sent (brotli accepted), largest first:`);
   for (const r of loaded.slice(0, 8)) console.log(`  ${String(r.bytes).padStart(9)}  ${r.encoding.padEnd(6)} ${r.part.padEnd(10)} ${r.path}`);
   report({

@@ -39,8 +39,8 @@ const TYPICAL = [0, 1, 2, 3].map((k) => fightFrame(1 + k * 0.05, 0.8 - k * 0.01)
 // frames take 0.06 to 0.3 ms, so their rounds are longer.
 const PLAN: [which: Which, rounds: number, n: number][] = [
   ['interp', 6, 10],
-  ['still', 6, 60],
-  ['churn', 6, 80],
+  ['still', 10, 60],
+  ['churn', 10, 80],
   ['typical', 6, 40],
 ];
 
