@@ -8,6 +8,7 @@ import { bootUi, type UiExports } from './ui/boot';
 import { startFrames, type FrameExports } from './ui/frames';
 import { startGuide } from './ui/guide';
 import { mountSignIn } from './ui/signin';
+import { startLayout } from './ui/layout';
 import { createNav } from './ui/nav';
 import { startAccount } from './ui/routes/account';
 import { HOME, ROUTES } from './ui/routes/index';
@@ -26,6 +27,9 @@ export default function init(options: LoaderInitOptions): Promise<void> {
     // The UI module has started once its exports answer; the rest of its boot
     // runs on without holding the initialiser.
     ui.bootSteps();
+    // The device's layout classes hold from the first screen on, the boot
+    // overlay's included.
+    startLayout();
     void bootUi(ui)
       .then((state) => {
         const nav = createNav(ROUTES, HOME);

@@ -65,7 +65,7 @@ const note: Route = (nav, m, arg) => {
 const home: Route = (nav, m) => {
   const t = nav.t;
   // Matches started from elsewhere draw the scene's own fighters.
-  resetFighters();
+  resetFighters([fighterName(t, heroByKey('fire')!), fighterName(t, heroByKey('water')!)]);
   const day = new Date().getDay();
   const menu = mainMenu(t, { bonus: day === 0 || day === 6 });
   // The other families' entries, as a small list under the mode cards.
@@ -163,7 +163,7 @@ const LOCK_SECONDS = 30;
 const lock: Route = (nav, m) => {
   const t = nav.t;
   const foe = randomHero();
-  const me: Seat = { seat: 0, player: t('Bạn', 'You'), me: true, rank: t('Bạc III', 'Silver III') };
+  const me: Seat = { seat: 0, player: t('Bạn', 'You'), me: true, rank: account.playerRank(t).text };
   const opp: Seat = { seat: 1, player: t('Đối thủ thử', 'Stand-in rival'), rank: t('Vàng I', 'Gold I') };
   let left = LOCK_SECONDS;
   const scr = lockScreen(t, { seats: [me, opp], timer: left, cursors: [] });
@@ -339,7 +339,6 @@ const match: Route = (nav, m) => {
     close: () => {
       offEsc();
       closeAsk();
-      resetFighters();
     },
   };
 };
