@@ -12,6 +12,7 @@ import { startLayout } from './ui/layout';
 import { createNav } from './ui/nav';
 import { startAccount } from './ui/routes/account';
 import { HOME, ROUTES } from './ui/routes/index';
+import { wireHeaderSides } from './ui/routes/menu';
 import { wireHeader } from './ui/routes/social';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
@@ -37,6 +38,7 @@ export default function init(options: LoaderInitOptions): Promise<void> {
         mountSignIn(nav.t);
         startAccount(nav);
         wireHeader(nav);
+        wireHeaderSides(nav);
         const guide = startGuide(state.notes);
         startFrames(instance.exports as unknown as FrameExports, executor);
         return guide;

@@ -175,8 +175,14 @@ const lobby: Route = (nav, m, arg) => {
     l.after(900, () => nav.go('match', { room } satisfies MatchArg));
   };
   draw();
-  showInvite(nav);
-  return { body: ['playing'], close: l.close };
+  const stopInvite = showInvite(nav);
+  return {
+    body: ['playing'],
+    close: () => {
+      stopInvite();
+      l.close();
+    },
+  };
 };
 
 const ranked: Route = (nav, m) => {
