@@ -90,13 +90,22 @@ export function resetFighters(names?: readonly [string, string]): void {
 }
 
 // The fighters' portraits, drawn in each side's colour once they arrived.
+// The executor keeps an image it found under its key, so a portrait in a
+// new colour comes under a key of its own.
+const PORTRAIT = [16, 17] as const;
 const images = new Map<string, CanvasImageSource>();
 let portraitDoc: Document | null = null;
 
 function drawPortraits(): void {
   if (!portraitDoc) return;
-  images.set('portrait1', portrait(portraitDoc, live[COLOUR[0]]!));
-  images.set('portrait2', portrait(portraitDoc, live[COLOUR[1]]!));
+  for (const side of [0, 1] as const) {
+    const colour = live[COLOUR[side]]!;
+    const key = `portrait${side + 1}-${colour}`;
+    if (!images.has(key)) images.set(key, portrait(portraitDoc, colour));
+    live[PORTRAIT[side]] = key;
+  }
+  // The segments that showed the old keys are drawn again.
+  fighterRev += 1;
 }
 
 /** Portraits arrive this long after the loop starts, as if over the network. */

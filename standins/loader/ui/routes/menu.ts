@@ -14,6 +14,7 @@ import { cornerButtons, exitDialog } from '../../../screens/rooms/match';
 import type { Tr } from '../../../screens/types';
 import { resetFighters, setFighter } from '../frames';
 import type { Nav, Route } from '../nav';
+import { startTouchDriver } from '../touch-driver';
 import * as account from './account';
 import { heroByKey, markChosen, wirePicker } from './menu/pick';
 import * as economy from './economy';
@@ -334,9 +335,11 @@ const match: Route = (nav, m) => {
   corner.find((b) => b.id === 'pauseBtn')?.remove();
   // Escape (and the phone's Back button) asks first, and a second one stays.
   const offEsc = onEscape(() => (ask ? closeAsk() : openAsk()));
+  const stopTouch = startTouchDriver(document);
   return {
     body: ['playing', 'inmatch'],
     close: () => {
+      stopTouch();
       offEsc();
       closeAsk();
     },
