@@ -1,12 +1,11 @@
 // What kind of device the page runs on and which layout classes follow, from
-// what the page can read of it. Every threshold is in the one table below.
+// what the page can read of it. Every threshold of the layout is in the one
+// table below; the phone test itself is the boot-rotation script's, so that
+// the page turns for the same devices whose boot overlay turned.
+import { isPhone, isTablet, shortSide, turnsBootOverlay, type DeviceInfo } from '../../../src/page/head/phone';
 
 /** The thresholds of the device test, in CSS pixels. */
 export const LIMITS = {
-  /** A touch screen whose short side is below this is a phone (as the boot's rotation test counts it). */
-  phoneShortSide: 600,
-  /** A phone whose short side is below this is turned (`rot90`) while held upright (the boot's rotation test). */
-  turnShortSide: 768,
   /** A touch-only screen (no hover, coarse pointer) whose short side is below this is a tablet. */
   tabletShortSide: 1100,
   /** A phone page at least this much narrower than the screen's side has dead edges (`sidegap`). */
@@ -24,19 +23,10 @@ export const LIMITS = {
   minControlScale: 0.6,
 } as const;
 
-/** What the page reads of the device. */
-export interface Probe {
-  ua: string;
-  /** The user-agent data's mobile hint. */
-  mobile: boolean;
-  touch: boolean;
-  touchPoints: number;
+/** What the page reads of the device: the phone test's inputs and the primary pointer. */
+export interface Probe extends DeviceInfo {
   /** Primary input: a coarse pointer that cannot hover (a finger). */
   coarseOnly: boolean;
-  screenW: number;
-  screenH: number;
-  innerW: number;
-  innerH: number;
 }
 
 export interface DeviceClasses {
@@ -52,23 +42,27 @@ export interface DeviceClasses {
   edge: number;
 }
 
-const TABLET_UA = /iPad|Tablet|PlayBook|Silk|Kindle/i;
-const PHONE_UA = /iPhone|iPod|Android.*Mobile|Windows Phone|IEMobile|Opera Mini|Mobi/i;
-
 export function deviceClasses(p: Probe): DeviceClasses {
-  const w = p.screenW || p.innerW;
-  const hgt = p.screenH || p.innerH;
-  const shortSide = Math.min(w, hgt);
-  const tabletUa = (p.ua.includes('Macintosh') && p.touchPoints > 1) || TABLET_UA.test(p.ua) || (/Android/i.test(p.ua) && !/Mobile/i.test(p.ua));
-  const phone = (p.touch && shortSide < LIMITS.phoneShortSide) || (!tabletUa && (p.mobile || PHONE_UA.test(p.ua)));
-  const tablet = !phone && p.touch && (tabletUa || p.coarseOnly) && shortSide < LIMITS.tabletShortSide;
-  const upright = p.innerH > p.innerW;
-  const rot90 = phone && shortSide < LIMITS.turnShortSide && upright;
+  const touch = p.touchPoints > 0 || p.touchEvents;
+  const phone = isPhone(p);
+  const tablet = !phone && touch && (isTablet(p) || p.coarseOnly) && shortSide(p) < LIMITS.tabletShortSide;
+  const upright = p.innerHeight > p.innerWidth;
+  // The phones whose boot overlay turned are the ones whose page turns.
+  const rot90 = turnsBootOverlay(p) && upright;
   const short = phone && (rot90 || !upright);
   let edge = 0;
   if (phone && !upright) {
-    const gap = Math.max(w, hgt) - p.innerW;
+    const gap = Math.max(p.screenWidth, p.screenHeight) - p.innerWidth;
     if (gap >= LIMITS.sidegapMin) edge = Math.min(LIMITS.edgeMax, Math.floor(gap / 2));
   }
-  return { touchui: p.touch, mob: phone || tablet, phone, rot90, short, landscape: rot90 || !upright, edge };
+  return { touchui: touch, mob: phone || tablet, phone, rot90, short, landscape: rot90 || !upright, edge };
+}
+
+/** The joystick and cluster sizes of the upright play layout, where the screen is too narrow for full-size controls. */
+export function portraitSizeOf(width: number): { ts: number; jw: number } {
+  const free = width - LIMITS.portraitRoom;
+  const full = LIMITS.joystick + LIMITS.clusterWidth;
+  if (free >= full) return { ts: 1, jw: LIMITS.joystick };
+  const k = Math.max(LIMITS.minControlScale, free / full);
+  return { ts: Math.floor(k * 100) / 100, jw: Math.floor(LIMITS.joystick * k) };
 }

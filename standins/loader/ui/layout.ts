@@ -3,39 +3,29 @@
 // change: `touchui`, `mob`, `short`, `sidegap` and the header title classes
 // `scrt`/`scrback` on the body, `rot90` with its four sizes on the root, and
 // during a match the play layout (`lay-l`/`lay-p`) and `overlayon`.
-import { deviceClasses, LIMITS, type Probe } from './layout-rules';
+import { deviceClasses, LIMITS, portraitSizeOf, type Probe } from './layout-rules';
 
 const ROT_PROPS = ['--rot-w', '--rot-h', '--rot-x', '--rot-y'] as const;
 
 function probe(win: Window): Probe {
   const nav = win.navigator;
-  const touch = nav.maxTouchPoints > 0 || 'ontouchstart' in win;
-  const mobile = (nav as Navigator & { userAgentData?: { mobile?: boolean } }).userAgentData?.mobile === true;
+  const hint = (nav as Navigator & { userAgentData?: { mobile?: boolean } }).userAgentData?.mobile;
   return {
-    ua: nav.userAgent,
-    mobile,
-    touch,
+    userAgent: nav.userAgent,
+    mobileHint: hint,
     touchPoints: nav.maxTouchPoints,
+    touchEvents: 'ontouchstart' in win,
     coarseOnly: win.matchMedia('(hover: none) and (pointer: coarse)').matches,
-    screenW: win.screen.width,
-    screenH: win.screen.height,
-    innerW: win.innerWidth,
-    innerH: win.innerHeight,
+    screenWidth: win.screen.width,
+    screenHeight: win.screen.height,
+    innerWidth: win.innerWidth,
+    innerHeight: win.innerHeight,
   };
 }
 
 /** Sets `on` exactly when it differs, so that observers see no needless change. */
 function setClass(el: Element, c: string, on: boolean): void {
   if (el.classList.contains(c) !== on) el.classList.toggle(c, on);
-}
-
-/** The joystick and cluster sizes of the upright play layout, where the screen is too narrow for full-size controls. */
-export function portraitSize(width: number): { ts: number; jw: number } {
-  const free = width - LIMITS.portraitRoom;
-  const full = LIMITS.joystick + LIMITS.clusterWidth;
-  if (free >= full) return { ts: 1, jw: LIMITS.joystick };
-  const k = Math.max(LIMITS.minControlScale, free / full);
-  return { ts: Math.floor(k * 100) / 100, jw: Math.floor(LIMITS.joystick * k) };
 }
 
 /** Screens and popups of the stage and the frame layer that are shown now. */
@@ -107,7 +97,7 @@ export function startLayout(doc: Document = document): { update(): void; stop():
     setClass(body, 'mob', d.mob);
     setClass(root, 'rot90', d.rot90);
     if (d.rot90) {
-      const vals = [`${p.innerH}px`, `${p.innerW}px`, `${p.innerW}px`, '0px'];
+      const vals = [`${p.innerHeight}px`, `${p.innerWidth}px`, `${p.innerWidth}px`, '0px'];
       ROT_PROPS.forEach((k, i) => {
         if (root.style.getPropertyValue(k) !== vals[i]) root.style.setProperty(k, vals[i]!);
       });
@@ -124,7 +114,7 @@ export function startLayout(doc: Document = document): { update(): void; stop():
     const tact = doc.getElementById('tact');
     const joy = doc.getElementById('tjoy');
     if (play && !d.landscape) {
-      const size = portraitSize(p.innerW);
+      const size = portraitSizeOf(p.innerWidth);
       tact?.style.setProperty('--ts', String(size.ts));
       joy?.style.setProperty('--jw', `${size.jw}px`);
     } else {
