@@ -47,7 +47,12 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))));
 }
 
-const atMenu = (page: Page): Promise<void> => page.locator('#menu').filter({ visible: true }).waitFor();
+/** Back at the main menu; the app's update notice, once it came, is closed as a player would. */
+const atMenu = async (page: Page): Promise<void> => {
+  await page.locator('#menu').filter({ visible: true }).waitFor();
+  const close = page.locator('#zarnAppUpd button').last();
+  if (await close.isVisible()) await close.click();
+};
 
 /** Walks the whole road on a page just opened as a first visit at `url`. */
 export async function walk(page: Page, url: string, at: AtStep): Promise<void> {
