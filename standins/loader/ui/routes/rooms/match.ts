@@ -95,7 +95,7 @@ const end: Route = (nav, m, arg) => {
   if (arg.ranked) {
     // A guest plays ranked matches unranked: no points, no rank to move.
     const me = playerRank(nav.t);
-    const scr = rankedResult(nav.t, me.ranked ? { r: 'win', lp: '+24 LP', fill: Math.min(1, (me.lp + 24) / 100), streak: 3 } : { r: 'win', lp: '', fill: 0 });
+    const scr = rankedResult(nav.t, me.ranked ? { r: 'win', lp: '+24 LP', fill: Math.min(1, (me.lp + 24) / 100), streak: 3 } : { r: 'win', lp: '', fill: 0, unranked: true });
     on(scr, '.btns .blue', () => nav.go('queue'));
     on(scr, '.btns button:not(.blue)', () => nav.home());
     m.stage(scr);
