@@ -513,8 +513,9 @@ describe('touch controls', () => {
         ] as const) {
           const m = await match({ ...device.options, colorScheme: theme });
           try {
-            const want = name === 'landscape' ? 'lay-l' : 'lay-p';
-            assert.ok((await classes(m.page, 'body')).includes(want));
+            // Held upright, the page is turned and the match keeps the landscape layout.
+            assert.ok((await classes(m.page, 'body')).includes('lay-l'));
+            assert.equal((await classes(m.page, 'html')).includes('rot90'), name === 'portrait');
             // A moment of play: energy in the rings, the stick held up and left.
             await m.page.waitForTimeout(2800);
             const [jx, jy] = await centre(m.page, '.tjoy');
@@ -524,10 +525,10 @@ describe('touch controls', () => {
             await m.page.screenshot({ path: join(OUT, `standin-${name}-${theme}.png`) });
             await m.page.mouse.up();
             if (name === 'portrait') {
-              // The cluster fits the narrow screen beside the joystick.
+              // On the turned page the joystick lies above the cluster, both on the screen.
               const [joy, tact] = (await boxes(m.page, ['.tjoy', '.tact'])) as Box[];
-              assert.ok(joy!.x + joy!.w <= tact!.x, 'joystick and cluster side by side');
-              assert.ok(tact!.x + tact!.w <= 390 - 16);
+              assert.ok(joy!.y + joy!.h <= tact!.y, 'joystick above the cluster');
+              for (const b of [joy!, tact!]) assert.ok(b.x >= 0 && b.y >= 0 && b.x + b.w <= 390 && b.y + b.h <= 844, 'on the screen');
             }
             assert.deepEqual(m.errors, []);
           } finally {
