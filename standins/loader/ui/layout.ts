@@ -44,7 +44,8 @@ function headerTitle(doc: Document, short: boolean, state: { moved: HTMLElement 
   const header = doc.querySelector<HTMLElement>('.game-root header');
   const h1 = header?.querySelector('h1');
   const top = short ? shownScreens(doc).filter((el) => !el.matches('.popback, .popcard')).pop() : undefined;
-  const title = top?.querySelector('.screen-title')?.textContent?.trim() ?? '';
+  // A head whose title place is taken by tabs (the quests page) is titled by the tab row's label.
+  const title = (top?.querySelector('.screen-title')?.textContent ?? top?.querySelector(':scope > .shophead > [role="tablist"]')?.getAttribute('aria-label') ?? '').trim();
   const back = top?.querySelector<HTMLElement>(':scope > .backbtn, :scope > * > .backbtn, .shophead .backbtn') ?? null;
   const headerShown = !!header && header.offsetParent !== null;
   const scrt = !!top && title !== '' && !top.classList.contains('menu') && headerShown;

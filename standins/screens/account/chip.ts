@@ -60,7 +60,7 @@ export function accountChip(t: Tr, a: Account, o: ChipOpts = {}): HTMLDivElement
       a.tier ? rankBadge(t, { tier: a.tier, div: a.div }) : null,
       h('span', { class: 'acrktxt' }, rankText(t, a)),
     ),
-    a.gold === undefined ? null : h('span', { class: 'acgold', title: t('Vàng', 'Gold') }, h('span', { class: 'coin', 'aria-hidden': 'true' }), a.gold.toLocaleString('en-US')),
+    a.gold === undefined ? null : h('span', { class: 'acgold', title: t('Vàng', 'Gold') }, h('span', { class: 'coin', 'aria-hidden': 'true' }), a.gold.toLocaleString(t('vi-VN', 'en-GB'))),
   );
 }
 

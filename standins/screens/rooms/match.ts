@@ -5,12 +5,13 @@ import { button, buttons, closeButton, popup } from '../frame';
 import type { Tr } from '../types';
 import { EXIT, icon, MENU, PAUSE, SIGNAL } from './art';
 
-export function matchEnd(t: Tr, o: { win: boolean }): HTMLDivElement {
+/** The end of a room match; `score` is its line of names and rounds won (a sample by default). */
+export function matchEnd(t: Tr, o: { win: boolean; score?: string }): HTMLDivElement {
   return h(
     'div',
     { class: 'overlay end', id: 'end' },
     h('h2', null, o.win ? t('Bạn thắng!', 'You win!') : t('Bạn thua', 'You lose')),
-    h('p', null, t('Trần Quốc Bảo 2 – 1 xX_DarkLord_Xx_9999', 'Trần Quốc Bảo 2 – 1 xX_DarkLord_Xx_9999')),
+    h('p', null, o.score ?? 'Trần Quốc Bảo 2 – 1 xX_DarkLord_Xx_9999'),
     buttons([
       button(t('Về phòng chờ', 'Back to the lobby'), { role: 'primary', id: 'endLobby' }),
       button(t('Đổi tướng', 'Change hero'), { id: 'endHero' }),

@@ -2,6 +2,9 @@
 // and the header lie inside the viewport (measured on screen, so a turned
 // page counts as the player sees it), one screen shows at a time (popups
 // aside), and the touch area shows on phones and tablets only in a match.
+// The page also agrees with itself on the player: every gold amount shown is
+// the header's, and wherever a screen names the player it is the header
+// chip's name.
 import type { Page } from 'playwright-core';
 
 export interface ScreenState {
@@ -13,10 +16,23 @@ export interface ScreenState {
   /** A screen or popup lies over the match. */
   overMatch: boolean;
   touchShown: boolean;
+  /** The gold of the header's account chip, digits only; null without a chip. */
+  headerGold: string | null;
+  /** Every other balance shown (shop bar, panels), digits only. */
+  golds: string[];
+  /** The name on the header's account chip. */
+  headerName: string | null;
+  /** Where the open screen names the player: seat, pick panel, own chat lines, the result line. */
+  ownNames: string[];
+  /** The gain a result screen shows, digits only. */
+  gain: string | null;
 }
 
+/** Selectors of the elements that name the player on the screens of the road. */
+const OWN_NAMES = ['.seat.me .sname', '.spanel.me .spn', '.cmsg.mine .cname', '.tcname.me', '.tpn.me', '.bmp.me > .bname'];
+
 export function screenState(page: Page): Promise<ScreenState> {
-  return page.evaluate(() => {
+  return page.evaluate((ownSel) => {
     const shown = (el: Element): boolean => {
       const r = el.getBoundingClientRect();
       const s = getComputedStyle(el);
@@ -37,12 +53,33 @@ export function screenState(page: Page): Promise<ScreenState> {
       if (r.left < -1 || r.top < -1 || r.right > vw + 1 || r.bottom > vh + 1) outside.push(`${name(el)} ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.right)},${Math.round(r.bottom)}`);
     }
     const touch = document.getElementById('touch');
+    // A gold pill's amount, without the gain that rises from it.
+    const amount = (pill: Element): string => {
+      const n = pill.querySelector('.acgoldn');
+      const text = n ? n.textContent : [...pill.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE).map((c) => c.textContent).join('');
+      return (text ?? '').replace(/\D/g, '');
+    };
+    const chip = document.querySelector('.hdrtools .acctchip');
+    const chipGold = chip?.querySelector('.acgold');
+    const visible = (sel: string): Element[] => [...document.querySelectorAll(sel)].filter(shown);
+    const result = document.querySelector('#end > p');
+    // The gain chip may still be fading in: its line counts.
+    const gain = [...document.querySelectorAll('.goldgain')].find((el) => el.parentElement && shown(el.parentElement));
     return {
       screens: screens.map(name),
       outside,
       inMatch: document.body.classList.contains('inmatch'),
       overMatch: document.body.classList.contains('overlayon'),
       touchShown: !!touch && shown(touch),
+      headerGold: chipGold ? amount(chipGold) : null,
+      golds: visible('.acgold').filter((el) => el !== chipGold).map(amount),
+      headerName: chip?.querySelector('.acname')?.textContent?.trim() ?? null,
+      ownNames: [
+        ...visible(ownSel.join(', ')).map((el) => el.textContent?.trim() ?? ''),
+        // The room result: the player's side first.
+        ...(result && shown(result) ? [(result.textContent ?? '').split(/\s+\d+\s+[–-]\s+\d+\s+/)[0]!.trim()] : []),
+      ],
+      gain: gain ? (gain.textContent ?? '').replace(/\D/g, '') : null,
     };
-  });
+  }, OWN_NAMES);
 }

@@ -1,8 +1,9 @@
 // The player's road through the stand-in page on a desktop, a phone held
 // sideways and upright, and a touch tablet: on every screen nothing of the
 // open screen or the header is cut by the viewport, one screen shows at a
-// time, the touch area belongs to the match on touch devices, and no page
-// error occurs. The devices walk at once, each in its own context.
+// time, the touch area belongs to the match on touch devices, the page
+// agrees with itself on the player's gold and name, and no page error
+// occurs. The devices walk at once, each in its own context.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { appEnv, type AppEnv } from '../bridge/env';
@@ -16,10 +17,20 @@ async function faultsOf(device: WalkDevice, url: string, initScript?: string): P
   if (initScript) await context.addInitScript(initScript);
   page.setDefaultTimeout(15000);
   const faults: string[] = [];
+  // The header's gold at the step before: a result's gain adds to it.
+  let before: number | null = null;
   try {
     await walk(page, url, async (step) => {
       const s = await screenState(page);
       const where = `${device.name} ${step}`;
+      if (s.headerGold !== null) {
+        const odd = s.golds.filter((g) => g !== s.headerGold);
+        if (odd.length) faults.push(`${where}: gold ${odd.join(', ')} shown beside the header's ${s.headerGold}`);
+        if (s.gain !== null && before !== null && Number(s.headerGold) !== before + Number(s.gain)) faults.push(`${where}: header gold ${s.headerGold} after a gain of ${s.gain} on ${before}`);
+        before = Number(s.headerGold);
+      }
+      const strangers = s.ownNames.filter((n) => n !== s.headerName);
+      if (strangers.length) faults.push(`${where}: the player shown as ${strangers.join(', ')}, the header says ${s.headerName ?? 'nothing'}`);
       if (s.outside.length) faults.push(`${where}: off the viewport: ${s.outside.join('; ')}`);
       const want = s.inMatch ? 0 : 1;
       if (s.screens.length !== want) faults.push(`${where}: ${s.screens.length} screens shown (${s.screens.join(', ')}), want ${want}`);

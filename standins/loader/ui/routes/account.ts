@@ -13,6 +13,7 @@ import { rankScreen } from '../../../screens/account/preview';
 import { tierName } from '../../../screens/account/rank';
 import type { Lang, Tr } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
+import { gold, startingGold, startWallet } from '../wallet';
 
 /** What the stand-in remembers of the entry choice (never a password). */
 export const ENTRY_KEY = 'zarn-standin-entry';
@@ -52,7 +53,19 @@ function setLang(lang: Lang): void {
 }
 
 const accountOf = (s: Stored): Account =>
-  s.kind === 'guest' ? { name: s.name, guest: true, gold: 350 } : { name: s.name, google: s.google, tier: 'gold', div: 'III', lp: 20, gold: 1280 };
+  s.kind === 'guest' ? { name: s.name, guest: true, gold: gold() } : { name: s.name, google: s.google, tier: 'gold', div: 'III', lp: 20, gold: gold() };
+
+/** Signs `s` in: remembered, with the balance of a new account, and shown in the header. */
+function signIn(nav: Nav, s: Stored): void {
+  save(s);
+  startWallet(startingGold(s.kind === 'guest'));
+  showChip(nav, s);
+}
+
+/** The player's own name as every screen shows it: the signed-in or guest name. */
+export function playerName(t: Tr): string {
+  return load()?.name ?? t('Bạn', 'You');
+}
 
 /** The player's rank as every screen shows it: a guest, or nobody yet, is unranked. */
 export function playerRank(t: Tr): { ranked: boolean; text: string; wins: number; losses: number; lp: number } {
@@ -210,8 +223,7 @@ const entry: Route = (nav, m, arg) => {
   let o: Omit<EntryOpts, 'lang'> = { view: (arg as { view?: EntryView } | undefined)?.view ?? 'login' };
   const root = document.documentElement;
   const enter = (s: Stored): void => {
-    save(s);
-    showChip(nav, s);
+    signIn(nav, s);
     if (again) nav.back();
     else nav.home();
   };
@@ -399,9 +411,8 @@ export function startAccount(nav: Nav): void {
     if (res.ok) {
       const name = s?.kind === 'guest' || !s ? nav.t(`Người chơi ${res.kind === 'google' ? 'Google' : 'Apple'}`, `${res.kind === 'google' ? 'Google' : 'Apple'} player`) : s.name;
       s = { kind: res.kind, name, google: res.kind === 'google' || s?.google };
-      save(s);
     }
   }
-  if (s) showChip(nav, s);
+  if (s) signIn(nav, s);
   else nav.open('entry');
 }

@@ -1,7 +1,7 @@
 // Stand-in UI screens of the family "economy": the shop with its store,
 // chest and pass tabs, the daily check-in and quests, the collection, and
 // the gold that a finished match adds. Built from the gallery's builders;
-// the stand-in keeps the player's gold in memory.
+// the gold is the one balance of the header's account (../wallet).
 import type { ElementKey } from '../../../../src/content/types';
 import { h } from '../../../screens/dom';
 import { chestTab, chestRun, type Loot, type Phase, type RunOpts } from '../../../screens/economy/chest';
@@ -17,19 +17,19 @@ import { ownedSwitch } from '../../../screens/economy/panel';
 import type { Tr } from '../../../screens/types';
 import { GUIDE_ORDER } from '../../../../src/content/order';
 import type { Nav, Route } from '../nav';
+import { changeGold, gold } from '../wallet';
+import { playerName } from './account';
 
-/** The player's gold in the stand-in. */
-let gold = 12850;
 const owned = new Set<ElementKey>(['fire', 'water', 'earth', 'wood', 'thunder', 'light']);
 const GOLD_FLY_MS = 1500;
 
 /** Shows the balance in every gold pill; a gain rises from each of them. */
 function showGold(t: Tr, gain?: number): void {
-  if (!document.querySelector('.hdrtools .acgold')) document.querySelector('.hdrtools')?.prepend(goldPill(t, gold, { id: 'hdrGold' }));
+  if (!document.querySelector('.hdrtools .acgold')) document.querySelector('.hdrtools')?.prepend(goldPill(t, gold(), { id: 'hdrGold' }));
   for (const pill of document.querySelectorAll<HTMLElement>('.acgold')) {
     const n = pill.querySelector('.acgoldn');
-    if (n) n.textContent = num(t, gold);
-    else pill.replaceChildren(...goldPill(t, gold).childNodes);
+    if (n) n.textContent = num(t, gold());
+    else pill.replaceChildren(...goldPill(t, gold()).childNodes);
     if (gain) {
       const fly = h('span', { class: 'goldfly', 'aria-hidden': 'true' }, `+${num(t, gain)}`);
       pill.append(fly);
@@ -44,7 +44,7 @@ function showGold(t: Tr, gain?: number): void {
  * result screen) when one is given.
  */
 export function addGold(t: Tr, amount: number, after?: Element | null): void {
-  gold += amount;
+  changeGold(amount);
   showGold(t, amount);
   after?.after(goldGain(t, amount));
 }
@@ -121,7 +121,7 @@ function openChest(t: Tr, body: HTMLElement, ten: boolean): () => void {
   const tiles = loot(t, ten);
   const won = tiles.reduce((s, l) => s + (l.kind === 'gold' ? l.amount ?? 0 : 0), 0) + (ten ? 900 : 180);
   const opts: RunOpts = { phase: 'shake', ten, loot: tiles, tier: ten ? 'r' : 'm', result: { kind: 'gold', gold: won, tier: ten ? 'r' : 'm', tokens: ten ? 6 : 2 } };
-  gold -= cost;
+  changeGold(-cost);
   showGold(t);
   const pane = body.querySelector('.chpane')!;
   const show = pane.querySelector<HTMLElement>('.chshow')!;
@@ -139,12 +139,12 @@ function openChest(t: Tr, body: HTMLElement, ten: boolean): () => void {
     run.querySelector('.chact')!.replaceWith(shown.querySelector('.chact')!);
     for (const tile of run.querySelectorAll('.chtile')) tile.classList.add('out');
     phase('reveal');
-    gold += won;
+    changeGold(won);
     showGold(t, won);
     run.querySelector('#chClose')!.addEventListener('click', close);
     run.querySelector('#chAgain')!.addEventListener('click', () => {
       close();
-      if (gold >= cost) openChest(t, body, ten);
+      if (gold() >= cost) openChest(t, body, ten);
     });
   };
   const fly = (out: number): void => {
@@ -179,7 +179,7 @@ function wireChest(t: Tr, body: HTMLElement): () => void {
     else if (el.closest('.chsidex')) toggle(false);
     else if (el.closest('#chOpen, #chOpen10') && !body.querySelector('.chrun')) {
       const ten = Boolean(el.closest('#chOpen10'));
-      if (gold >= (ten ? 4500 : 500)) stop = openChest(t, body, ten);
+      if (gold() >= (ten ? 4500 : 500)) stop = openChest(t, body, ten);
     }
   });
   return () => stop();
@@ -193,10 +193,10 @@ const shopRoute: Route = (nav, m, arg) => {
   let onlyOwned = false;
   let stopChest = (): void => undefined;
   const bodyOf = (): HTMLElement => (tab === 'store' ? storeBody(t, onlyOwned) : tab === 'chest' ? chestTab(t, { one: 500, ten: 4500 }) : passBody(t, passData(t)));
-  const root = shop(t, tab, gold, bodyOf());
+  const root = shop(t, tab, gold(), bodyOf());
   const render = (): void => {
     stopChest();
-    const fresh = shop(t, tab, gold, bodyOf());
+    const fresh = shop(t, tab, gold(), bodyOf());
     root.replaceChildren(...fresh.childNodes);
     if (tab === 'chest') stopChest = wireChest(t, root.querySelector('.chestbody')!);
     paint(root);
@@ -242,12 +242,12 @@ function askToBuy(nav: Nav, key: ElementKey, after: () => void): void {
 const buyaskRoute: Route = (nav, m, arg) => {
   const { key, after } = arg as { key: ElementKey; after: () => void };
   const cost = priceOf(key);
-  const back = buyAsk(nav.t, { key, cost, balance: gold, layer: 'page' });
+  const back = buyAsk(nav.t, { key, cost, balance: gold(), layer: 'page' });
   const [cancel, buy] = back.querySelectorAll('.btns button');
   cancel?.addEventListener('click', () => nav.back());
-  buy?.toggleAttribute('disabled', gold < cost);
+  buy?.toggleAttribute('disabled', gold() < cost);
   buy?.addEventListener('click', () => {
-    gold -= cost;
+    changeGold(-cost);
     owned.add(key);
     nav.back();
     showGold(nav.t);
@@ -311,7 +311,7 @@ const passData = (t: Tr) => ({
   xp: 640,
   next: 1000,
   tiers: track(t, 24, 8, false, 22),
-  player: 'Trần Quốc Bảo',
+  player: playerName(t),
   quests: [{ title: t('Tuần này', 'This week'), xp: '+400 XP', list: dailyQuests(t).slice(1, 4) }],
   cosmetics: [{ name: t('Khung tên bút sáp', 'Crayon name frame'), kind: t('Khung tên', 'Name frame'), frame: true, on: true }],
 });

@@ -16,6 +16,7 @@ import { resetFighters, setFighter } from '../frames';
 import type { Nav, Route } from '../nav';
 import { startTouchDriver } from '../touch-driver';
 import * as account from './account';
+import { apart, foeFor } from './menu/foe';
 import { heroByKey, markChosen, wirePicker } from './menu/pick';
 import * as economy from './economy';
 import * as rooms from './rooms';
@@ -111,10 +112,11 @@ function onEscape(act: () => void): () => void {
   return () => document.removeEventListener('keydown', esc);
 }
 
-const randomHero = (not?: string): HeroRecord => {
-  const pool = HEROES.filter((x) => x.key !== not && x.key !== 'wukong');
-  return pool[Math.floor(Math.random() * pool.length)]!;
-};
+/** The heroes a stand-in opponent (or a player who did not pick) may take. */
+const ROSTER = HEROES.filter((x) => x.key !== 'wukong');
+
+/** A hero whose colour a player tells apart from `of`'s at a glance. */
+const heroApartFrom = (of?: ElementKey): HeroRecord => foeFor(ROSTER, of);
 
 /** The offline select: a first tap shows a hero, a second tap on it starts the match. */
 const select: Route = (nav, m) => {
@@ -132,7 +134,7 @@ const select: Route = (nav, m) => {
   wirePicker(t, scr, {
     pick: (key, card) => {
       if (armed && key === shown.key) {
-        startMatch(nav, shown, randomHero(shown.key), false);
+        startMatch(nav, shown, heroApartFrom(shown.key), false);
         return;
       }
       shown = heroByKey(key)!;
@@ -163,8 +165,8 @@ const LOCK_SECONDS = 30;
 /** The online select-and-lock against a stand-in opponent, then versus, then the match. */
 const lock: Route = (nav, m) => {
   const t = nav.t;
-  const foe = randomHero();
-  const me: Seat = { seat: 0, player: t('Bạn', 'You'), me: true, rank: account.playerRank(t).text };
+  let foe: HeroRecord | undefined;
+  const me: Seat = { seat: 0, player: account.playerName(t), me: true, rank: account.playerRank(t).text };
   const opp: Seat = { seat: 1, player: t('Đối thủ thử', 'Stand-in rival'), rank: t('Vàng I', 'Gold I') };
   let left = LOCK_SECONDS;
   const scr = lockScreen(t, { seats: [me, opp], timer: left, cursors: [] });
@@ -193,7 +195,9 @@ const lock: Route = (nav, m) => {
     cell.append(h('span', { class: locked ? 'scur lk' : 'scur', 'data-seat': seat, style: `--sc:${colour};--si:${si}` }, h('i', null, seat === 0 ? t('Bạn', 'You') : 'P2')));
   };
   const versus = (): void => {
-    const mine = heroByKey(me.hero)!;
+    const mine = heroByKey(me.hero);
+    if (!mine || !foe) return;
+    const theirs = foe;
     scr.append(
       versusScreen(t, [
         [{ seat: 0, player: me.player, hero: mine.key }],
@@ -201,20 +205,39 @@ const lock: Route = (nav, m) => {
       ]),
     );
     drawFigures(scr);
-    timers.push(setTimeout(() => startMatch(nav, mine, foe, true), 1800));
+    timers.push(setTimeout(() => startMatch(nav, mine, theirs, true), 1800));
   };
-  const maybeVersus = (): void => {
-    if (me.locked && opp.locked) versus();
+  // The rival takes a hero whose colour lies far from the player's, and
+  // takes another while the player's pick comes close to it; it locks once
+  // its time has come and the player has locked.
+  const rivalPick = (): void => {
+    if (foe) scr.querySelector(`.ecard[data-el="${foe.key}"]`)?.classList.remove('taken');
+    foe = heroApartFrom(me.hero);
+    opp.hero = foe.key;
+    cursor(1, foe.key, false);
+    scr.querySelector(`.ecard[data-el="${foe.key}"]`)?.classList.add('taken');
+    panel(opp, true);
+    skills('right', foe);
+  };
+  let rivalDue = false;
+  const rivalLock = (): void => {
+    if (!rivalDue || !me.locked || opp.locked) return;
+    if (!foe || !me.hero || !apart(me.hero, foe.key)) rivalPick();
+    if (!foe) return;
+    opp.locked = true;
+    cursor(1, foe.key, true);
+    panel(opp, true);
+    versus();
   };
   const lockIn = (): void => {
     if (me.locked) return;
-    if (!me.hero) me.hero = randomHero(foe.key).key;
+    if (!me.hero) me.hero = heroApartFrom(foe?.key).key;
     me.locked = true;
     cursor(0, me.hero, true);
     panel(me, false);
     lockBtn.disabled = true;
     scr.querySelector('.cshelp')?.classList.add('off');
-    maybeVersus();
+    rivalLock();
   };
 
   wirePicker(t, scr, {
@@ -226,24 +249,17 @@ const lock: Route = (nav, m) => {
       panel(me, false);
       skills('left', heroByKey(key)!);
       lockBtn.disabled = false;
+      if (foe && !apart(key, foe.key)) rivalPick();
     },
   });
   lockBtn.addEventListener('click', lockIn);
 
   // The stand-in rival picks after a moment and locks a little later.
   timers.push(
+    setTimeout(rivalPick, 1200),
     setTimeout(() => {
-      opp.hero = foe.key;
-      cursor(1, foe.key, false);
-      scr.querySelector(`.ecard[data-el="${foe.key}"]`)?.classList.add('taken');
-      panel(opp, true);
-      skills('right', foe);
-    }, 1200),
-    setTimeout(() => {
-      opp.locked = true;
-      cursor(1, foe.key, true);
-      panel(opp, true);
-      maybeVersus();
+      rivalDue = true;
+      rivalLock();
     }, 3200),
   );
   const tick = setInterval(() => {
@@ -304,7 +320,7 @@ function startMatch(nav: Nav, mine: HeroRecord, foe: HeroRecord, ranked: boolean
       name: t('Đấu xếp hạng', 'Ranked match'),
       n: 2,
       seats: [
-        { team: 0, name: t('Bạn', 'You'), me: true, ready: true },
+        { team: 0, name: account.playerName(t), me: true, ready: true },
         { team: 1, name: t('Đối thủ thử', 'Stand-in rival'), ready: true },
       ],
     };

@@ -9,12 +9,12 @@ import type { Tr } from '../../../screens/types';
 import type { Route } from '../nav';
 import { MATCH_ROUTES, type MatchArg } from './rooms/match';
 import { backable, life, on } from './rooms/screen';
-import { playerRank } from './account';
+import { playerName, playerRank } from './account';
 import { showInvite } from './social';
 
 /** A room as the stand-in server would hand it out. */
 function newRoom(t: Tr, code: string, n: 2 | 4, name?: string): Room {
-  const me = { team: 0 as const, name: 'Trần Quốc Bảo', title: t('Cao thủ võ đài', 'Arena master'), ping: 32, me: true };
+  const me = { team: 0 as const, name: playerName(t), title: t('Cao thủ võ đài', 'Arena master'), ping: 32, me: true };
   const foe = { team: 1 as const, name: 'xX_DarkLord_Xx_9999', ping: 96, addable: true };
   return {
     code,

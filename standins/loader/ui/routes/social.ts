@@ -14,6 +14,7 @@ import { tourCreate, tourFinished, tourHome, tourLobby, tourPreview, tourRunning
 import type { Lang } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
 import { backable, escapeBack, life, on, type Life } from './rooms/screen';
+import { playerName } from './account';
 
 const THEME_KEY = 'zarn-theme';
 const LANG_KEY = 'zarn-lang';
@@ -68,7 +69,8 @@ const friends: Route = (nav, m) => {
 
 const chat: Route = (nav, m) => {
   const l = life();
-  const messages = longChat(nav.t);
+  // The sample's own lines are the player's, under the player's name.
+  const messages = longChat(nav.t).map((x) => (x.mine ? { ...x, from: playerName(nav.t) } : x));
   let view: ChatView = { kind: 'channel', tab: 0, messages, rules: !sessionStorage.getItem('zarn-standin-chatrules') };
   const draw = (): void => {
     const back = chatPopup(nav.t, view);
@@ -91,7 +93,7 @@ const chat: Route = (nav, m) => {
     const send = (): void => {
       const text = input?.value.trim() ?? '';
       if (!text) return;
-      const msg = { from: 'Trần Quốc Bảo', text, time: new Date().toTimeString().slice(0, 5), mine: true };
+      const msg = { from: playerName(nav.t), text, time: new Date().toTimeString().slice(0, 5), mine: true };
       if (view.kind !== 'convs') view.messages = [...view.messages, msg];
       const list = back.querySelector('.chatlist');
       list?.querySelector('.chatempty')?.remove();
@@ -207,6 +209,11 @@ const tourView: Route = (nav, m, arg) => {
         : step === 'running'
           ? tourRunning(nav.t, { kind: 'ko', n: 8 }, 'ready')
           : tourFinished(nav.t, { me: true });
+  // The player's own entries carry the player's name.
+  const me = playerName(nav.t);
+  for (const el of scr.querySelectorAll('.tcname.me, .tpn.me, .bmp.me > .bname')) el.textContent = me;
+  const joinAs = scr.querySelector<HTMLInputElement>('.tjoin input');
+  if (joinAs) joinAs.value = me.slice(0, joinAs.maxLength > 0 ? joinAs.maxLength : undefined);
   const l = tourScreen(nav, m, scr);
   on(scr, '#tourJoin', () => nav.go('tourView', 'lobby'));
   on(scr, '#tourStart', () => nav.go('tourView', 'running'));

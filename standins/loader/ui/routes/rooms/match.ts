@@ -100,7 +100,10 @@ const end: Route = (nav, m, arg) => {
     on(scr, '.btns button:not(.blue)', () => nav.home());
     m.stage(scr);
   } else {
-    const scr = matchEnd(nav.t, { win: true });
+    // The player's side against the first player of the other team.
+    const mine = arg.room.seats.find((s) => s.me);
+    const other = arg.room.seats.find((s) => s.name && s.team !== mine?.team);
+    const scr = matchEnd(nav.t, { win: true, score: `${mine?.name ?? ''} 2 – 1 ${other?.name ?? ''}` });
     on(scr, '#endLobby', back);
     on(scr, '#endHero', back);
     on(scr, '#endLeave', () => nav.home());
