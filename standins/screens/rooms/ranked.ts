@@ -105,7 +105,7 @@ export function rankedResult(t: Tr, d: ResultData): HTMLDivElement {
       d.r === 'win' && !d.unranked ? h('p', { class: 'rrclimb' }, t('+5 thưởng leo hạng', '+5 climb bonus')) : null,
     ),
     h('p', { class: 'rrrank' }, d.unranked ? t('Khách chơi không tính hạng', 'Guests play unranked') : t('Hạng 1.284 máy chủ', 'Rank 1,284 on the server')),
-    h('p', { class: 'rrnote' }, t('Điểm được tính sau khi trận được xác nhận.', 'Points count once the match is confirmed.')),
+    d.unranked ? null : h('p', { class: 'rrnote' }, t('Điểm được tính sau khi trận được xác nhận.', 'Points count once the match is confirmed.')),
     buttons([button(t('Trận tiếp', 'Next match'), { role: 'primary' }), button(t('Về menu', 'Back to the menu'))]),
   );
 }

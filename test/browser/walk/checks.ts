@@ -22,14 +22,14 @@ export interface ScreenState {
   golds: string[];
   /** The name on the header's account chip. */
   headerName: string | null;
-  /** Where the open screen names the player: seat, pick panel, own chat lines, the result line. */
+  /** Where the open screen names the player: board row, seat, pick panel, own chat lines, the result line. */
   ownNames: string[];
   /** The gain a result screen shows, digits only. */
   gain: string | null;
 }
 
 /** Selectors of the elements that name the player on the screens of the road. */
-const OWN_NAMES = ['.seat.me .sname', '.spanel.me .spn', '.cmsg.mine .cname', '.tcname.me', '.tpn.me', '.bmp.me > .bname'];
+const OWN_NAMES = ['.lbrow.me .lbnm', '.seat.me .sname', '.spanel.me .spn', '.cmsg.mine .cname', '.tcname.me', '.tpn.me', '.bmp.me > .bname'];
 
 export function screenState(page: Page): Promise<ScreenState> {
   return page.evaluate((ownSel) => {

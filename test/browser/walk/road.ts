@@ -42,10 +42,23 @@ async function goBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
-/** Waits until the page has settled on a screen: two frames after the last change. */
+/**
+ * Waits until the page has settled on a screen: the fonts are in, the
+ * screen's entrance animations have ended (a result's gold chip pops in a
+ * moment late; endless ones and anything past `SETTLE_MS` are not waited
+ * for), then two frames.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))));
+  await page.evaluate(async (ms) => {
+    await document.fonts.ready;
+    const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    await Promise.race([Promise.allSettled(ending.map((a) => a.finished)), new Promise((r) => setTimeout(r, ms))]);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  }, SETTLE_MS);
 }
+
+/** The longest wait for a screen's entrance animations. */
+const SETTLE_MS = 1200;
 
 /** Back at the main menu; the app's update notice, once it came, is closed as a player would. */
 const atMenu = async (page: Page): Promise<void> => {

@@ -353,10 +353,13 @@ const account: Route = (nav, m, arg) => {
 
 const board: Route = (nav, m, arg) => {
   let tab: BoardTab = ((arg ?? {}) as { tab?: BoardTab }).tab ?? 'rank';
-  const rows = sampleBoard(nav.t, 30);
+  // The player is below the top 30: a member's own row is pinned under the
+  // list, a guest (unranked) is told so; the sample's own row is a stranger.
+  const rows = sampleBoard(nav.t, 30).map((r) => ({ ...r, me: false }));
+  const me = playerRank(nav.t).ranked ? { ...rows[7]!, name: playerName(nav.t), me: true, pos: 42 } : null;
   let el: HTMLElement = h('div');
   const render = (): void => {
-    const next = leaderboard(nav.t, { tab, rows: tab === 'hero' ? rows.slice(0, 10) : rows, me: tab === 'hero' ? null : { ...rows[7]!, pos: 42 } });
+    const next = leaderboard(nav.t, { tab, rows: tab === 'hero' ? rows.slice(0, 10) : rows, me: tab === 'hero' ? undefined : me });
     if (el.isConnected) el.replaceChildren(...next.childNodes);
     else {
       el = next;
