@@ -62,6 +62,11 @@ function signIn(nav: Nav, s: Stored): void {
   showChip(nav, s);
 }
 
+/** Whether the player plays as a guest (or has not chosen yet). */
+export function isGuest(): boolean {
+  return (load()?.kind ?? 'guest') === 'guest';
+}
+
 /** The player's own name as every screen shows it: the signed-in or guest name. */
 export function playerName(t: Tr): string {
   return load()?.name ?? t('Bạn', 'You');

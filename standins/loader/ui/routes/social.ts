@@ -7,14 +7,14 @@
 import { h } from '../../../screens/dom';
 import { bugCard, bugSent } from '../../../screens/social/bug';
 import { chatPopup, longChat, message, type ChatView } from '../../../screens/social/chat';
-import { findPopup, FRIENDS_LIST, friendsScreen, toast, toasts } from '../../../screens/social/friends';
+import { findPopup, FRIENDS_LIST, friendsGuest, friendsScreen, toast, toasts } from '../../../screens/social/friends';
 import { mailbox, sampleMails, type Mail } from '../../../screens/social/mail';
 import { settingsCard, type SetTab } from '../../../screens/social/settings';
 import { tourCreate, tourFinished, tourHome, tourLobby, tourPreview, tourRunning } from '../../../screens/social/tour';
 import type { Lang } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
 import { backable, escapeBack, life, on, type Life } from './rooms/screen';
-import { playerName } from './account';
+import { isGuest, playerName } from './account';
 
 const THEME_KEY = 'zarn-theme';
 const LANG_KEY = 'zarn-lang';
@@ -38,6 +38,14 @@ const closePopup = (l: Life, back: () => Element | null) => (): void => {
 
 const friends: Route = (nav, m) => {
   const l = life();
+  if (isGuest()) {
+    // A guest has no friends list: the screen asks to sign in.
+    const scr = friendsGuest(nav.t);
+    backable(nav, scr, l);
+    on(scr, '.frguestcard button', () => nav.open('entry', { view: 'login', again: true }));
+    m.stage(scr);
+    return { close: l.close };
+  }
   const list = FRIENDS_LIST.map((f) => ({ ...f, err: undefined, sure: false, waiting: false }));
   const draw = (): void => {
     const scr = friendsScreen(nav.t, { friends: list, incoming: [{ name: 'Gấu Trúc', tag: '8008', st: 'on', tier: 'bronze', div: 'IV' }], sent: [] });
