@@ -37,11 +37,12 @@ export function cornerButtons(t: Tr, o: Corner): HTMLButtonElement[] {
   return list;
 }
 
-export function exitDialog(t: Tr): HTMLDivElement {
+/** The leave question; `cost` says what leaving costs (a ranked match's by default). */
+export function exitDialog(t: Tr, cost: string = t('Nếu rời trận bây giờ, bạn sẽ bị xử thua và mất điểm xếp hạng.', 'If you leave now, you lose the match and its ranking points.')): HTMLDivElement {
   return popup(
     t,
     { layer: 'frame', class: 'exitcard', title: t('Rời trận?', 'Leave the match?'), noClose: true },
-    h('p', null, t('Nếu rời trận bây giờ, bạn sẽ bị xử thua và mất điểm xếp hạng.', 'If you leave now, you lose the match and its ranking points.')),
+    h('p', null, cost),
     buttons([button(t('Rời trận', 'Leave'), { role: 'danger', id: 'exitYes' }), button(t('Ở lại', 'Stay'), { id: 'exitNo' })]),
   );
 }

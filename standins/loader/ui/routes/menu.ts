@@ -340,7 +340,7 @@ const match: Route = (nav, m) => {
   };
   const openAsk = (): void => {
     if (ask) return;
-    ask = exitDialog(t);
+    ask = exitDialog(t, t('Trận luyện tập sẽ kết thúc.', 'The practice ends here.'));
     ask.querySelector('#exitNo')?.addEventListener('click', closeAsk);
     ask.querySelector('#exitYes')?.addEventListener('click', () => nav.home());
     m.frame(ask);

@@ -38,7 +38,8 @@ const match: Route = (nav, m, arg) => {
   };
   const openAsk = (): void => {
     if (ask) return;
-    ask = exitDialog(nav.t);
+    // Only a ranked player's ranked match has points to lose.
+    ask = arg.ranked && playerRank(nav.t).ranked ? exitDialog(nav.t) : exitDialog(nav.t, nav.t('Nếu rời trận bây giờ, bạn sẽ bị xử thua.', 'If you leave now, you lose the match.'));
     on(ask, '#exitNo', closeAsk);
     on(ask, '#exitYes', () => nav.home());
     m.frame(ask);
