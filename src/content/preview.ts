@@ -2,6 +2,7 @@
 // and every tip of the generated files, in both languages, with a switch
 // between the colour themes, styled by the build's own stylesheet.
 import type { ContentFiles } from './build';
+import { SITE } from '../page/config';
 import { GUIDE_ORDER, SLOTS } from './order';
 
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -51,8 +52,13 @@ document.querySelectorAll('[data-set]').forEach(function(b){b.addEventListener('
 set('data-theme',q.get('theme')||'light');set('data-pvlang',q.get('lang')||'both');})();
 `;
 
-/** The preview page; `buildDir` is the build folder's path, where the stylesheet lies. */
-export function previewPage(content: ContentFiles, buildDir: string): string {
+/** The preview's own small sheet, beside the page: the build's stylesheet, from the build folder `buildDir`. */
+export function previewStyles(buildDir: string): string {
+  return `@import url("${buildDir}/app.css");\n`;
+}
+
+/** The preview page; it takes the stylesheet from `style.css` beside it (`previewStyles`). */
+export function previewPage(content: ContentFiles): string {
   const guide = JSON.parse(content.guide) as Record<string, { vi: string; en: string }>;
   const tips = JSON.parse(content.tips) as Record<string, [string, string]>;
   const notes = (JSON.parse(content.ui) as { rn: Note[] }).rn;
@@ -73,7 +79,7 @@ export function previewPage(content: ContentFiles, buildDir: string): string {
   return [
     '<!doctype html>',
     '<html lang="en" data-theme="light" data-pvlang="both">',
-    `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Hero guide preview</title><link rel="stylesheet" href="${buildDir}/app.css"><style>${STYLE}</style></head>`,
+    `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Hero guide preview</title><link rel="icon" type="image/svg+xml" href="${SITE.iconSvg}"><link rel="stylesheet" href="style.css"><style>${STYLE}</style></head>`,
     '<body class="font-hand">',
     `<div class="pvbar"><span>${esc(content.summary)}</span><span>Theme: ${button('data-theme', 'light', 'light')} ${button('data-theme', 'dark', 'dark')}</span><span>Language: ${button('data-pvlang', 'both', 'both')} ${button('data-pvlang', 'vi', 'vi')} ${button('data-pvlang', 'en', 'en')}</span><nav class="pvnav">${nav} <a href="#notes">notes</a></nav></div>`,
     ...heroes,
