@@ -32,9 +32,12 @@ const STYLE = `
 body{margin:0;padding:0 16px 48px;background:var(--paper,#fff);color:var(--ink,#222)}
 .pvbar{position:sticky;top:0;z-index:5;display:flex;flex-wrap:wrap;gap:6px 14px;align-items:center;padding:8px 0;background:var(--paper,#fff);border-bottom:1px dashed var(--grid,#ccc)}
 .pvbar a{color:inherit}
-.pvnav{flex-basis:100%;overflow-x:auto;white-space:nowrap;padding-bottom:4px}
+/* Every hero's link in view: the names wrap (the game's stylesheet hides scroll bars, so a scrolling row looks cut). */
+.pvnav{flex-basis:100%;display:flex;flex-wrap:wrap;gap:2px 10px;padding-bottom:4px}
+/* On a narrow screen the wrapped names take many lines: the bar scrolls away with the page. */
+@media (max-width:700px){.pvbar{position:static}}
 .pvbar button[aria-pressed=true]{font-weight:bold;text-decoration:underline}
-.pvhero{margin-top:28px;scroll-margin-top:120px}
+.pvhero{margin-top:28px;scroll-margin-top:140px}
 .pvhero>h2{margin:0 0 8px}
 .pvcols{display:grid;grid-template-columns:repeat(auto-fit,minmax(340px,1fr));gap:16px;align-items:start}
 .pvtips{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:12px;margin-top:12px;align-items:start}

@@ -50,10 +50,16 @@ describe('content preview page', () => {
     assert.deepEqual(errors, []);
   });
 
-  it("scrolls by wheel, key and swipe, and shows the guide in the game's own face", async () => {
+  it("shows every hero's link, scrolls by wheel, key and swipe, and shows the guide in the game's own face", async () => {
     const { context, page, errors } = await openPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await page.goto(`${url}/dev/content/`);
     await page.evaluate(() => document.fonts.ready);
+    // Every hero's link shows whole on a phone's width.
+    const cut = await page.evaluate(() => {
+      const right = document.querySelector('.pvnav')!.getBoundingClientRect().right;
+      return [...document.querySelectorAll('.pvnav a')].filter((a) => a.getBoundingClientRect().right > right + 0.5).map((a) => a.textContent);
+    });
+    assert.deepEqual(cut, []);
     const y = (): Promise<number> => page.evaluate(() => scrollY);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 1500);
