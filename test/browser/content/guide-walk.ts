@@ -1,6 +1,7 @@
 // A walk through the stand-in UI's guide as a player takes it: the hero
 // picker, an article, a skill's tip (hover) or skill popup (tap), then the
-// release log. The test asserts that the walk raises no page error; the
+// release log. The test asserts that the picker lists every hero and that
+// the walk raises no page error; the
 // review screenshots take a picture at each step.
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { openPage, type Site } from '../harness';
@@ -19,8 +20,14 @@ const VIEWPORTS = {
   phone: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
 } satisfies Record<GuideWalk['size'], BrowserContextOptions>;
 
-/** Walks the guide; `shot` is called at each step with its name. Returns the page errors. */
-export async function walkGuide(site: Site, w: GuideWalk, shot: (page: Page, step: string) => Promise<void> = async () => undefined): Promise<string[]> {
+export interface Walked {
+  errors: string[];
+  /** The heroes that the picker lists. */
+  heroes: number;
+}
+
+/** Walks the guide; `shot` is called at each step with its name. */
+export async function walkGuide(site: Site, w: GuideWalk, shot: (page: Page, step: string) => Promise<void> = async () => undefined): Promise<Walked> {
   const touch = w.size === 'phone';
   // The dark walks read the page in Vietnamese.
   const { context, page, errors } = await openPage({ ...VIEWPORTS[w.size], colorScheme: w.theme, locale: w.theme === 'dark' ? 'vi-VN' : 'en-US' });
@@ -29,6 +36,7 @@ export async function walkGuide(site: Site, w: GuideWalk, shot: (page: Page, ste
     await page.waitForSelector('.verlabel');
     await page.click('#btnHelp');
     await page.waitForSelector('.gbtn');
+    const heroes = await page.locator('.gbtn').count();
     await shot(page, 'picker');
     await page.click('.gbtn');
     await page.waitForSelector('.guidebody .elc');
@@ -46,7 +54,7 @@ export async function walkGuide(site: Site, w: GuideWalk, shot: (page: Page, ste
     await page.click('.verlabel');
     await page.waitForSelector('.relbody .relver');
     await shot(page, 'log');
-    return errors;
+    return { errors, heroes };
   } finally {
     await context.close();
   }
