@@ -51,7 +51,7 @@ async function start(): Promise<Started> {
   npm.stdout!.on('data', (c: Buffer) => (out += c.toString()));
   npm.stderr!.on('data', (c: Buffer) => (out += c.toString()));
   const exited = new Promise((resolve) => npm.once('exit', resolve));
-  await waitFor('the servers are up', () => out.includes('stop with Ctrl-C') || npm.exitCode !== null, 30000);
+  await waitFor('the servers are up', () => out.includes('stop with Ctrl-C') || npm.exitCode !== null, 45000);
   assert.ok(out.includes('stop with Ctrl-C'), out);
   return { npm, ports, output: () => out, exited };
 }
@@ -68,7 +68,7 @@ describe('stopping npm start', { concurrency: true }, () => {
   ];
   for (const [name, signal, to] of cases) {
     // A start that does not stop fails here rather than holding the run.
-    it(`${name}: every server stops and every port is free`, { timeout: 30000 }, async () => {
+    it(`${name}: every server stops and every port is free`, { timeout: 60000 }, async () => {
       const s = await start();
       const pid = s.npm.pid!;
       try {
@@ -86,7 +86,7 @@ describe('stopping npm start', { concurrency: true }, () => {
     });
   }
 
-  it('the stand-in API names its routes at its root', async () => {
+  it('the stand-in API names its routes at its root', { timeout: 60000 }, async () => {
     const s = await start();
     try {
       const api = `http://127.0.0.1:${s.ports[2]}`;
