@@ -6,6 +6,7 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from './layout';
 import { runTestFiles, testFiles } from './test-files';
+import { readTimes, writeTimes } from './test-times';
 
 const only = process.argv.slice(2);
 const files = [...testFiles('test/node', '.test.ts'), ...testFiles('test/browser', '.test.ts')].filter(
@@ -13,6 +14,15 @@ const files = [...testFiles('test/node', '.test.ts'), ...testFiles('test/browser
 );
 // The runner takes the files in this order, several at a time. The longest
 // files go first, so that none of them starts late and runs on alone at the
-// end: a file's size stands in for its running time.
-const size = (f: string): number => statSync(join(ROOT, f)).size;
-runTestFiles(files.sort((a, b) => size(b) - size(a) || (a < b ? -1 : 1)));
+// end: by the times of the last runs, and before any, by size. A file that
+// no run has timed yet goes first.
+if (files.length === 0) {
+  console.error(`no test file's path contains ${only.map((o) => `"${o}"`).join(' or ')}`);
+  process.exit(1);
+}
+const times = readTimes();
+const timed = Object.keys(times).length > 0;
+const weight = (f: string): number => (timed ? (times[f] ?? Number.MAX_SAFE_INTEGER) : statSync(join(ROOT, f)).size);
+const { ok, times: took } = await runTestFiles(files.sort((a, b) => weight(b) - weight(a) || (a < b ? -1 : 1)));
+writeTimes({ ...times, ...took });
+process.exit(ok ? 0 : 1);

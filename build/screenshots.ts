@@ -16,17 +16,17 @@ if (names.length > 1 || names[0]?.startsWith('-')) {
 }
 const [name] = names;
 
-const env = { ...process.env };
 let files = all;
 if (name) {
   const family = FAMILIES.some((f) => f.name === name);
   files = all.filter((f) => f.includes(name) || (family && f === GALLERY));
-  // Of the gallery, only that family.
-  if (family) env.SCREENS = name;
+  // Of the gallery, only that family: the gallery's screenshots read it, in
+  // processes that inherit this one's environment.
+  if (family) process.env.SCREENS = name;
   if (files.length === 0) {
     const choices = [...all.map((f) => f.replace(/^test\/browser\/|\.shots\.ts$/g, '')), ...FAMILIES.map((f) => f.name)];
     console.error(`no screenshots named "${name}": choose one of ${choices.join(', ')}`);
     process.exit(2);
   }
 }
-runTestFiles(files, env);
+process.exit((await runTestFiles(files)).ok ? 0 : 1);

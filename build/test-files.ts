@@ -1,10 +1,12 @@
 // Finding and running test files: `npm test` runs the `*.test.ts` files,
 // `npm run screenshots` the `*.shots.ts` files that only write review
-// screenshots. Both run them through Node's test runner, with TypeScript
-// loaded by tsx.
-import { spawnSync } from 'node:child_process';
+// screenshots. Both run them in Node's test runner, each file in a process
+// of its own with TypeScript loaded by tsx, several files at a time.
 import { readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
 import { findChromium } from '../test/browser/chromium';
 import { ROOT } from './layout';
 
@@ -22,22 +24,31 @@ export function testFiles(dir: string, suffix: string): string[] {
 }
 
 /**
- * Runs the files in Node's test runner and exits with its status. A missing
- * browser fails the run with the name of the package to install; it never
- * skips.
+ * Runs the files, starting them in the order given, and resolves with each
+ * file's time (the sum of its top-level tests) and whether all passed. A
+ * missing browser fails the run with the name of the package to install; it
+ * never skips.
  */
-export function runTestFiles(files: readonly string[], env: NodeJS.ProcessEnv = process.env): never {
+export async function runTestFiles(files: readonly string[]): Promise<{ ok: boolean; times: Record<string, number> }> {
   if (files.some((f) => f.startsWith('test/browser')) && !findChromium()) {
     console.error(
       'Chromium was not found: the browser tests need it. Install Debian\'s package "chromium" ' +
         '(apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.',
     );
-    process.exit(1);
+    return { ok: false, times: {} };
   }
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env,
+  let ok = files.length > 0;
+  const times: Record<string, number> = {};
+  // The files' processes inherit this process's options, the TypeScript loader among them.
+  const stream = run({ files: files.map((f) => join(ROOT, f)), concurrency: Math.max(1, availableParallelism() - 1) });
+  stream.on('test:fail', () => {
+    ok = false;
   });
-  process.exit(run.status ?? 1);
+  stream.on('test:pass', (data: { nesting: number; file?: string; details: { duration_ms: number } }) => {
+    if (data.nesting !== 0 || !data.file) return;
+    const file = relative(ROOT, data.file).split('\\').join('/');
+    times[file] = Math.round((times[file] ?? 0) + data.details.duration_ms);
+  });
+  for await (const chunk of stream.compose<NodeJS.ReadableStream>(new spec())) process.stdout.write(chunk as string);
+  return { ok, times };
 }
