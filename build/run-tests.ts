@@ -12,14 +12,14 @@ const only = process.argv.slice(2);
 const files = [...testFiles('test/node', '.test.ts'), ...testFiles('test/browser', '.test.ts')].filter(
   (f) => only.length === 0 || only.some((o) => f.includes(o)),
 );
-// The runner takes the files in this order, several at a time. The longest
-// files go first, so that none of them starts late and runs on alone at the
-// end: by the times of the last runs, and before any, by size. A file that
-// no run has timed yet goes first.
 if (files.length === 0) {
   console.error(`no test file's path contains ${only.map((o) => `"${o}"`).join(' or ')}`);
   process.exit(1);
 }
+// The runner takes the files in this order, several at a time. The longest
+// files go first, so that none of them starts late and runs on alone at the
+// end: by the times of the last runs, and before any, by size. A file that
+// no run has timed yet goes first.
 const times = readTimes();
 const timed = Object.keys(times).length > 0;
 const weight = (f: string): number => (timed ? (times[f] ?? Number.MAX_SAFE_INTEGER) : statSync(join(ROOT, f)).size);
