@@ -1,11 +1,15 @@
-// Boot benches: what counting the UI module's bytes costs a streaming compile
-// and a returning player, and the page's weight on the wire.
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// Boot benches: what counting the modules' bytes costs a streaming compile
+// and a returning player, and what a first visit loads.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
 import { build, type Plugin } from 'esbuild';
-import { SOURCES, WEB, src } from '../build/layout';
+import { SOURCES, src } from '../build/layout';
 import { BROWSER_TARGET } from '../build/scripts';
 import { SITE } from '../src/page/config';
+import type { AssetManifest } from '../src/shared/types';
+import { findChromium } from '../test/browser/chromium';
 import { bytes, manifestOf, openPage, page, serve, type Override } from '../test/browser/harness';
 import { report } from './goals';
 import { fmt, median } from './stats';
@@ -52,10 +56,14 @@ function cached(body: Uint8Array): Override {
   };
 }
 
-/** Batches of each boot ratio; the figure is their median, printed with their spread. */
-const BATCHES = 7;
+/**
+ * Batches of the throughput ratio; the figure is their median, printed with
+ * their spread. Seven batches of four rounds spread from 0.67 to 1.30 on a
+ * loaded machine; more of them, and longer, narrow it.
+ */
+const BATCHES = 9;
 /** Counted and plain compiles of each batch, in turns. */
-const ROUNDS = 4;
+const ROUNDS = 8;
 
 async function streamingThroughput(): Promise<void> {
   const site = await serve('web');
@@ -107,26 +115,43 @@ async function streamingThroughput(): Promise<void> {
     atMost: 1.05,
   });
   const bytesSeen = results.reduce((n, r) => n + r.bytesSeen, 0);
-  console.log(`re-wrapped response: Content-Type "${last?.type}", compiled while streaming: ${last?.type === 'application/wasm' ? 'yes' : 'no'}, bytes counted: ${bytesSeen}`);
+  console.log(`counted response: Content-Type "${last?.type}", compiled while streaming: ${last?.type === 'application/wasm' ? 'yes' : 'no'}, bytes counted: ${bytesSeen}`);
 }
 
-/** Loads after which a context's timed warm reloads begin: the first fills the caches, the next lets the browser store compiled code. */
-const WARMING_LOADS = 2;
-const TIMED_LOADS = 3;
+/** Warm reloads timed in each profile, after the first visit that fills its caches. */
+const WARM_LOADS = 2;
+/** Profiles of each variant: the warm-reload ratio is the median of their ratios. */
+const WARM_BATCHES = 5;
+/** Loop turns of each call of the engine module's `run`: enough that its hot functions are optimised during the first call. */
+const HOT_TURNS = 40000;
+
+/**
+ * The bench's engine module stand-in: the initialiser starts the engine
+ * module's compilation through the preload handle, times it, then runs the
+ * module, so that its hot functions get optimised code for the browser to keep.
+ */
+const ENGINE_LOADER = `export default async () => {
+  const t0 = performance.now();
+  const mod = await window.__zarnPre.go();
+  const compile = performance.now() - t0;
+  const { exports } = await WebAssembly.instantiate(mod, {});
+  for (let k = 0; k < 3; k++) exports.run(${HOT_TURNS});
+  window.__keep = mod;
+  window.__compiled = compile;
+};`;
 
 async function warmReload(): Promise<void> {
   const site = await serve('web');
   const m = manifestOf('web');
-  const wasm = syntheticWasm(MB5);
+  const core = syntheticWasm(MB5, 16);
   const plainBoot = await iife(SOURCES.boot, [plainHandover()]);
-  const loader = 'export default async (o) => { const r = await o.module_or_path; await WebAssembly.instantiateStreaming(r, {}); window.__ready = performance.now(); }';
-  site.routes.set(m.js ?? '', bytes(loader, 'text/javascript'));
-  site.routes.set('/bench/ui.wasm', cached(wasm));
-  const sz = { wasm: [wasm.byteLength, wasm.byteLength] as const };
+  site.routes.set(m.js ?? '', bytes(ENGINE_LOADER, 'text/javascript'));
+  site.routes.set('/bench/core.wasm', cached(core));
+  const manifest = (x: AssetManifest): AssetManifest => ({ ...x, core: '/bench/core.wasm', sz: { ...x.sz, core: [core.byteLength, core.byteLength] } });
   const variants: Record<'counted' | 'plain', Override> = {
-    counted: page('web', { manifest: (x) => ({ ...x, wasm: '/bench/ui.wasm', sz }) }),
+    counted: page('web', { manifest }),
     plain: page('web', {
-      manifest: (x) => ({ ...x, wasm: '/bench/ui.wasm', sz }),
+      manifest,
       html: (h) => {
         const swapped = h.replace(/<script>(?:(?!<script>)[\s\S])*?<\/script>\n<\/body>/, () => `<script>${plainBoot}</script>\n</body>`);
         if (swapped === h) throw new Error('the page has no boot loader at the end of its body');
@@ -134,71 +159,133 @@ async function warmReload(): Promise<void> {
       },
     }),
   };
-  /** The median warm reload of one fresh context (own caches) on one variant. */
-  const warmLoads = async (kind: 'counted' | 'plain'): Promise<number> => {
+  /** One profile of one variant: the first visit, then warm reloads, each in a browser of its own. */
+  const profile = async (kind: 'counted' | 'plain'): Promise<{ cold: number; warm: number }> => {
     site.routes.set('/', variants[kind]);
-    const { context, page: p } = await openPage();
-    const warm: number[] = [];
-    for (let i = 0; i < WARMING_LOADS + TIMED_LOADS; i++) {
-      if (i === 0) await p.goto(site.url + '/');
-      else await p.reload();
-      await p.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, { timeout: 30000 });
-      const t = await p.evaluate(() => (window as unknown as { __ready: number }).__ready);
-      if (i >= WARMING_LOADS) warm.push(t);
-      await p.waitForTimeout(300);
+    const dir = mkdtempSync(join(tmpdir(), 'zarn-bench-'));
+    const times: number[] = [];
+    try {
+      for (let i = 0; i <= WARM_LOADS; i++) times.push(await visit(dir, site.url + '/'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
-    await context.close();
-    return median(warm);
+    return { cold: times[0] as number, warm: median(times.slice(1)) };
   };
-  // Batches of one context per variant, the order turned round every batch.
-  const times = { counted: [] as number[], plain: [] as number[] };
-  for (let b = 0; b < BATCHES; b++) {
-    for (const kind of b % 2 ? (['plain', 'counted'] as const) : (['counted', 'plain'] as const)) times[kind].push(await warmLoads(kind));
+  const runs = { counted: [] as { cold: number; warm: number }[], plain: [] as { cold: number; warm: number }[] };
+  for (let b = 0; b < WARM_BATCHES; b++) {
+    for (const kind of b % 2 ? (['plain', 'counted'] as const) : (['counted', 'plain'] as const)) runs[kind].push(await profile(kind));
   }
   await site.close();
-  console.log(`warm reload to the initialiser's resolution: counted ${fmt(median(times.counted), 1)} ms, plain response ${fmt(median(times.plain), 1)} ms (medians)`);
-  report({ label: 'returning-player ratio counted/plain', batches: times.counted.map((c, b) => c / (times.plain[b] as number)) });
+  const med = (kind: 'counted' | 'plain', k: 'cold' | 'warm'): string => fmt(median(runs[kind].map((r) => r[k])), 1);
+  report({
+    label: 'warm reload, engine module compile, counted / plain',
+    batches: runs.counted.map((c, b) => c.warm / (runs.plain[b] as { warm: number }).warm),
+    atMost: 1.1,
+    detail:
+      `a ${(core.byteLength / 1e6).toFixed(1)} MB module, run after each compile; compile on warm reloads: counted ${med('counted', 'warm')} ms, ` +
+      `plain ${med('plain', 'warm')} ms; on the first visit: counted ${med('counted', 'cold')} ms, plain ${med('plain', 'cold')} ms (medians)`,
+  });
 }
 
-/** Bytes the server sends for a built file: its brotli or gzip copy where the build wrote one. */
-function sent(file: string): { raw: number; gz: number; br: number } {
-  const raw = statSync(file).size;
-  const copy = (ext: string): number => (existsSync(`${file}.${ext}`) ? statSync(`${file}.${ext}`).size : raw);
-  return { raw, gz: copy('gz'), br: copy('br') };
+/**
+ * One visit of a profile in a browser of its own, so that only the disk
+ * caches carry over (a browser that stays open shares compiled modules
+ * between its pages, whatever their responses). The browser stores a
+ * module's compiled code once it holds enough optimised code, after a pause
+ * in which no more gets optimised; headless Chromium here never ends that
+ * pause, so the bench sets it to 0 (the threshold stays the browser's own).
+ * Milliseconds from `go` to the compiled engine module.
+ */
+async function visit(dir: string, url: string): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--wasm-caching-timeout-ms=0'],
+  });
+  try {
+    const p = context.pages()[0] ?? (await context.newPage());
+    await p.goto(url);
+    await p.waitForFunction(() => (window as unknown as { __compiled?: number }).__compiled !== undefined, null, { timeout: 60000 });
+    const t = await p.evaluate(() => (window as unknown as { __compiled: number }).__compiled);
+    // Time for the compiled code to reach the disk cache before the browser closes.
+    await p.waitForTimeout(1000);
+    return t;
+  } finally {
+    await context.close();
+  }
 }
 
-function pageWeight(): void {
-  const rows: [string, ReturnType<typeof sent>][] = [];
-  const walk = (dir: string): void => {
-    for (const n of readdirSync(dir).sort()) {
-      const f = join(dir, n);
-      if (statSync(f).isDirectory()) walk(f);
-      else if (!/\.(br|gz)$/.test(n)) rows.push([relative(WEB, f), sent(f)]);
-    }
-  };
-  walk(WEB);
-  const col = (n: number): string => String(n).padStart(9);
-  console.log(`page weight (web build), as the server sends it: ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`);
-  for (const [path, s] of rows) console.log(`  ${path.padEnd(68)} ${col(s.raw)} ${col(s.gz)} ${col(s.br)}`);
+/** The package's own bytes on a first visit, brotli, before the guide opens. */
+const FIRST_VISIT_GOAL = 120_000;
 
-  // A first visit: the page, its tab icon and what its boot fetches; the
-  // guide files come only when the player opens the guide.
+interface Loaded {
+  path: string;
+  bytes: number;
+  encoding: string;
+  part: string;
+}
+
+/**
+ * Which part of the package a loaded file is, or null for a stand-in: the
+ * loader module, the compiled UI module and the engine modules are the
+ * game's own modules, which this package only fetches; the stand-ins' API
+ * and development files lie on other origins or under /dev.
+ */
+function partOf(path: string, m: AssetManifest): string | null {
+  if ([m.js, m.wasm, m.core, m.coreSkin].includes(path) || path.startsWith('/dev/')) return null;
+  if (path === '/' || path === '/index.html') return 'page';
+  if (path === SITE.iconSvg || path === SITE.touchIcon) return 'page';
+  if (path === m.css) return 'stylesheet';
+  if (path.includes('/fonts/')) return 'fonts';
+  if (path.includes('/snippets/')) return 'executor';
+  if (path === m.rn || /\/(guide|tips)\.json$/.test(path)) return 'content';
+  return null;
+}
+
+/**
+ * A first visit of the web build's page in Chromium, from its network
+ * events: each response's body as sent (brotli accepted), until the network
+ * is idle and the UI module has hidden the boot overlay.
+ */
+async function firstVisit(): Promise<void> {
+  const site = await serve('web');
   const m = manifestOf('web');
-  const page = new Set(['index.html', SITE.iconSvg.replace(/^\//, '')]);
-  const dir = (m.css ?? '').replace(/^\/|\/[^/]*$/g, '');
-  const inDir = (p: string): boolean => p.startsWith(`${dir}/`);
-  const boot = rows.filter(([p]) => page.has(p) || `/${p}` === m.core || (inDir(p) && !/\/(guide|tips)\.json$/.test(p)));
-  const guide = rows.filter(([p]) => inDir(p) && /\/(guide|tips)\.json$/.test(p));
-  const total = (rs: typeof rows): { raw: number; gz: number; br: number } =>
-    rs.reduce((a, [, s]) => ({ raw: a.raw + s.raw, gz: a.gz + s.gz, br: a.br + s.br }), { raw: 0, gz: 0, br: 0 });
-  const line = (what: string, t: ReturnType<typeof total>): void => console.log(`  ${what.padEnd(68)} ${col(t.raw)} ${col(t.gz)} ${col(t.br)}`);
-  console.log('first visit:');
-  line(`without the guide files (${boot.length} files)`, total(boot));
-  line(`with the guide files (${boot.length + guide.length} files)`, total([...boot, ...guide]));
+  const { context, page: p } = await openPage({ extraHTTPHeaders: { 'Accept-Encoding': 'br, gzip' } }, { firstVisit: true });
+  const files: Promise<Loaded>[] = [];
+  p.on('requestfinished', (req) => {
+    files.push(
+      (async () => {
+        const url = new URL(req.url());
+        const same = url.origin === site.url;
+        const path = same ? url.pathname : url.href;
+        const [sizes, res] = await Promise.all([req.sizes(), req.response()]);
+        return { path, bytes: sizes.responseBodySize, encoding: (await res?.headerValue('content-encoding')) ?? 'none', part: (same && partOf(path, m)) || 'stand-in' };
+      })(),
+    );
+  });
+  await p.goto(site.url + '/', { waitUntil: 'networkidle' });
+  await p.waitForSelector('#boot.out', { state: 'attached', timeout: 30000 });
+  await p.waitForLoadState('networkidle');
+  const loaded = (await Promise.all(files)).sort((a, b) => b.bytes - a.bytes);
+  await context.close();
+  await site.close();
+  const sum = (rs: Loaded[]): number => rs.reduce((n, r) => n + r.bytes, 0);
+  const own = loaded.filter((r) => r.part !== 'stand-in');
+  const parts = ['page', 'stylesheet', 'fonts', 'executor', 'content'].map((k) => `${k === 'page' ? 'page with its boot loader inline' : k} ${sum(own.filter((r) => r.part === k))}`).join(', ');
+  console.log(`first visit, a real load in Chromium: ${loaded.length} files, ${sum(loaded)} bytes as sent (brotli accepted), largest first:`);
+  for (const r of loaded.slice(0, 8)) console.log(`  ${String(r.bytes).padStart(9)}  ${r.encoding.padEnd(6)} ${r.part.padEnd(10)} ${r.path}`);
+  report({
+    label: `first visit, the package's own bytes / ${FIRST_VISIT_GOAL}, brotli`,
+    batches: [sum(own) / FIRST_VISIT_GOAL],
+    atMost: 1,
+    detail: `own ${sum(own)} bytes in ${own.length} files (${parts}); stand-ins ${sum(loaded) - sum(own)} bytes in ${loaded.length - own.length} files`,
+  });
 }
 
 export async function run(): Promise<void> {
   await streamingThroughput();
   await warmReload();
-  pageWeight();
+  await firstVisit();
 }

@@ -1,6 +1,7 @@
-// The figures of the benches: each the median of several batches, printed
-// with the spread of the batches and, where it has one, against its goal on
-// the same line. `npm run bench -- --check` exits non-zero when a goal is
+// The figures of the benches: each a ratio to a baseline measured in the
+// same run (or a size to its budget), the median of several batches, printed
+// on one line with the spread of the batches, the resolution that spread
+// gives the figure and, where it has one, its goal and whether it is met. `npm run bench -- --check` exits non-zero when a goal is
 // missed (for a person on a quiet machine: a loaded one misses goals).
 import { fmt, median } from './stats';
 
@@ -24,8 +25,11 @@ export function report(f: Figure): void {
   const m = median(f.batches);
   const lo = Math.min(...f.batches);
   const hi = Math.max(...f.batches);
-  // A figure of one measurement (a size) has no spread to show.
-  const spread = f.batches.length > 1 ? ` (batches ${fmt(lo, d)} to ${fmt(hi, d)}, ${f.batches.length} of them)` : '';
+  // A figure of one measurement (a size) has no spread to show. The
+  // resolution is half the batches' range against the median: a goal closer
+  // to the figure than that is beyond what the figure can tell.
+  const res = m > 0 ? ((hi - lo) / 2 / m) * 100 : 0;
+  const spread = f.batches.length > 1 ? ` (batches ${fmt(lo, d)} to ${fmt(hi, d)}, ${f.batches.length} of them; resolution ±${res.toFixed(1)} %)` : '';
   let line = `  ${f.label}: ${fmt(m, d)}${spread}`;
   if (f.atMost !== undefined) {
     const met = m <= f.atMost;

@@ -1,6 +1,7 @@
-// The baseline of the interpreter bench: the drawing of a frame written out
-// as a person would write it instead of a command buffer, plain canvas calls
-// with the numbers, texts and enum values as literals. The frame is turned
+// The first baseline of the interpreter bench: the drawing of a frame written
+// out instead of a command buffer, plain canvas calls with the numbers, texts
+// and enum values as literals (V8 runs it some 15 % slower than the loop
+// renderer of `loop.ts`, which draws the same pixels). The frame is turned
 // once into source text, in functions of 64 commands (as a hand-written
 // renderer is split into small functions, which the engine optimises whole).
 // Gradients live in variables of the renderer; images come from a map.

@@ -10,11 +10,16 @@
 //   canvas carries the drawing out inside the span.
 import { execCmds, SegCache } from '#executor';
 import type { ImageLookup } from '../../src/executor/types';
+import { drawFight } from './loop';
 import type { BenchFrame } from './scene';
 
 type Direct = (c: CanvasRenderingContext2D, I: Map<string, unknown>) => void;
 export type Mode = 'script' | 'drawn';
+/** One frame of one side; sides that draw several frames take them in turns. */
 type Side = () => void;
+
+/** What a batch measures: the interpreter against its baselines, or the cache against forceDirect on a kind of frame. */
+export type Which = 'interp' | 'still' | 'churn' | 'typical';
 
 function pageCanvas(): CanvasRenderingContext2D {
   const cv = document.createElement('canvas');
@@ -35,34 +40,70 @@ const make = (w: number, h: number): HTMLCanvasElement => {
 
 const none: ImageLookup = () => null;
 
-interface Pair {
+interface Sides {
   g: CanvasRenderingContext2D;
-  sides: [Side, Side];
+  sides: Side[];
 }
 
-let interpPair: Pair | null = null;
-let stillPair: Pair | null = null;
-let cached: SegCache | null = null;
+const sets = new Map<Which, Sides>();
+const caches = new Map<Which, SegCache>();
 
-/** Sets both pairs up: execCmds against the hand-written calls, SegCache.exec against forceDirect. */
-export function prepare(fight: BenchFrame, directSrc: string, display: BenchFrame): void {
-  const gi = pageCanvas();
-  const ops = new Float64Array(fight.ops);
-  const direct = (0, eval)(directSrc) as Direct;
-  const images = new Map<string, unknown>();
-  interpPair = { g: gi, sides: [() => execCmds(gi, ops, fight.strs, none), () => direct(gi, images)] };
+/** The interpreter's frame and its two hand-written baselines. */
+export interface InterpInput {
+  fight: BenchFrame;
+  /** Source of the unrolled baseline of `fight`. */
+  unrolled: string;
+  /** The scene's time and first health bar, for the loop baseline. */
+  t: number;
+  hp1: number;
+}
 
-  const gs = pageCanvas();
-  const dops = new Float64Array(display.ops);
-  const segs = new Float64Array(display.segs);
+async function hash(g: CanvasRenderingContext2D): Promise<string> {
+  const px = g.getImageData(0, 0, g.canvas.width, g.canvas.height).data;
+  const d = new Uint8Array(await crypto.subtle.digest('SHA-256', px));
+  return Array.from(d, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The cache and a forced one on the same frames, taken in turns. */
+function cachePair(which: Which, frames: readonly BenchFrame[]): void {
+  const g = pageCanvas();
+  const bufs = frames.map((f) => ({ ops: new Float64Array(f.ops), segs: new Float64Array(f.segs), strs: f.strs }));
+  const side = (cache: SegCache): Side => {
+    let k = 0;
+    return () => {
+      const b = bufs[k++ % bufs.length] as (typeof bufs)[number];
+      cache.exec(g, b.ops, b.strs, none, b.segs, '');
+    };
+  };
   const c = new SegCache(make);
   const forced = new SegCache(make);
   forced.forceDirect = true;
-  cached = c;
-  stillPair = {
-    g: gs,
-    sides: [() => c.exec(gs, dops, display.strs, none, segs, ''), () => forced.exec(gs, dops, display.strs, none, segs, '')],
-  };
+  caches.set(which, c);
+  sets.set(which, { g, sides: [side(c), side(forced)] });
+}
+
+/**
+ * Sets every measurement up, and checks that the interpreter and both
+ * baselines draw the same pixels. Resolves with the pixels' hash.
+ */
+export async function prepare(i: InterpInput, still: BenchFrame, churn: readonly BenchFrame[], typical: readonly BenchFrame[]): Promise<string> {
+  const gi = pageCanvas();
+  const ops = new Float64Array(i.fight.ops);
+  const unrolled = (0, eval)(i.unrolled) as Direct;
+  const images = new Map<string, unknown>();
+  const sides: Side[] = [() => execCmds(gi, ops, i.fight.strs, none), () => unrolled(gi, images), () => drawFight(gi, i.t, i.hp1)];
+  const hashes: string[] = [];
+  for (const side of sides) {
+    gi.reset();
+    side();
+    hashes.push(await hash(gi));
+  }
+  if (new Set(hashes).size !== 1) throw new Error(`execCmds, the unrolled and the loop renderer draw different pixels: ${hashes.join(' ')}`);
+  sets.set('interp', { g: gi, sides });
+  cachePair('still', [still]);
+  cachePair('churn', churn);
+  cachePair('typical', typical);
+  return hashes[0] as string;
 }
 
 function frames(g: CanvasRenderingContext2D, side: Side, mode: Mode, n: number): number {
@@ -92,22 +133,27 @@ function median(xs: number[]): number {
 
 /**
  * One batch: `rounds` rounds of `n` frames of each side, the order of the
- * sides turned round every round, so that both see the same machine state.
+ * sides turned one step every round, so that all see the same machine state.
  * Milliseconds per frame of each side, the median of its rounds.
  */
-export function batch(which: 'interp' | 'still', mode: Mode, rounds: number, n: number): [number, number] {
-  const pair = which === 'interp' ? interpPair : stillPair;
-  if (!pair) throw new Error('prepare first');
-  const times: [number[], number[]] = [[], []];
+export function batch(which: Which, mode: Mode, rounds: number, n: number): number[] {
+  const set = sets.get(which);
+  if (!set) throw new Error('prepare first');
+  const k = set.sides.length;
+  const times: number[][] = set.sides.map(() => []);
   for (let r = 0; r < rounds; r++) {
-    for (const k of r % 2 ? [1, 0] : [0, 1]) times[k as 0 | 1].push(frames(pair.g, pair.sides[k as 0 | 1], mode, n));
+    for (let j = 0; j < k; j++) {
+      const s = (j + r) % k;
+      (times[s] as number[]).push(frames(set.g, set.sides[s] as Side, mode, n));
+    }
   }
-  return [median(times[0]), median(times[1])];
+  return times.map(median);
 }
 
-/** The cache's counters in the still frames: hits, fills, direct. */
-export function counters(): [number, number, number] {
-  return cached ? [cached.hits, cached.fills, cached.direct] : [0, 0, 0];
+/** The cache's counters on one kind of frame: hits, fills, direct. */
+export function counters(which: Which): [number, number, number] {
+  const c = caches.get(which);
+  return c ? [c.hits, c.fills, c.direct] : [0, 0, 0];
 }
 
 declare global {

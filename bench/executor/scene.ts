@@ -2,8 +2,9 @@ import { OPS } from '../../src/executor/tables';
 
 // Frames for the executor's benches, built as the UI module builds them: a
 // fight scene of at least 2,000 commands (background, two stick fighters,
-// particles, heads-up display) and a display-heavy frame whose segments stay
-// still. Pure data: the same buffers run in Node and in Chromium.
+// particles, heads-up display) and a display-heavy frame in variants, whose
+// segments all change from one variant to the next. Pure data: the same
+// buffers run in Node and in Chromium.
 
 export interface BenchFrame {
   ops: number[];
@@ -84,11 +85,11 @@ function healthBar(w: Writer, id: number, x: number, hp: number): void {
   w.seg(id, Math.round(hp * 1000), x - 12, 10, x + 392, 64);
 }
 
-function label(w: Writer, id: number, x: number, y: number, text: string, align: number): void {
+function label(w: Writer, id: number, x: number, y: number, text: string, align: number, sig = 1): void {
   w.begin();
   w.op(1, 45, w.s('bold 22px sans-serif'), 46, align, 47, 3, 36, w.s('rgba(0,0,0,0.5)'), 37, 4, 26, w.s('#1d1b18'));
   w.op(49, w.s(text), x, y, 240, 27, w.s('#fff'), 30, 1, 51, w.s(text), x, y, 240, 2);
-  w.seg(id, 1, x - 250, y - 20, x + 250, y + 20);
+  w.seg(id, sig, x - 250, y - 20, x + 250, y + 20);
 }
 
 function skillIcon(w: Writer, id: number, x: number, y: number, ready: number): void {
@@ -111,14 +112,14 @@ function timer(w: Writer, secs: number): void {
   w.seg(5, secs, 446, 4, 514, 72);
 }
 
-/** The fight scene at time t: at least 2,000 commands. */
-export function fightFrame(t: number): BenchFrame {
+/** The fight scene at time t, the first health bar at hp1: at least 2,000 commands. */
+export function fightFrame(t: number, hp1 = 0.8): BenchFrame {
   const w = new Writer();
   background(w);
   fighter(w, 330 + Math.sin(t) * 100, 1, t * 5, '#d4452f');
   fighter(w, 630 - Math.sin(t) * 60, -1, t * 5 + 1.3, '#2f6fd4');
   particles(w, 260, t);
-  healthBar(w, 1, 30, 0.8);
+  healthBar(w, 1, 30, hp1);
   healthBar(w, 2, 550, 0.6);
   label(w, 3, 84, 80, 'Hoả · Lửa', 2);
   label(w, 4, 876, 80, 'Thuỷ · Nước', 3);
@@ -130,19 +131,23 @@ export function fightFrame(t: number): BenchFrame {
   return w;
 }
 
-/** A frame that is mostly heads-up display, every segment still. */
-export function displayFrame(): BenchFrame {
+/**
+ * A frame that is mostly heads-up display. Every segment draws and signs
+ * something else in variant 1 than in variant 0: the same variant frame
+ * after frame is a still display, the two in turns one that changes whole.
+ */
+export function displayFrame(v: 0 | 1 = 0): BenchFrame {
   const w = new Writer();
   w.op(26, w.s('#f6f1e3'), 23, 0, 0, 960, 540);
-  healthBar(w, 1, 30, 0.8);
-  healthBar(w, 2, 550, 0.6);
-  label(w, 3, 84, 80, 'Hoả · Lửa', 2);
-  label(w, 4, 876, 80, 'Thuỷ · Nước', 3);
-  timer(w, 87);
+  healthBar(w, 1, 30, 0.8 - v * 0.01);
+  healthBar(w, 2, 550, 0.6 - v * 0.01);
+  label(w, 3, 84, 80, v ? 'Hoả · Lửa!' : 'Hoả · Lửa', 2, 1 + v);
+  label(w, 4, 876, 80, v ? 'Thuỷ · Nước!' : 'Thuỷ · Nước', 3, 1 + v);
+  timer(w, 87 - v);
   for (let i = 0; i < 8; i++) {
-    skillIcon(w, 10 + i, 30 + i * 52, 400, i % 2);
-    skillIcon(w, 30 + i, 882 - i * 52, 400, (i + 1) % 2);
-    label(w, 50 + i, 100 + (i % 4) * 240, 200 + Math.floor(i / 4) * 60, `Kỹ năng ${i + 1}`, 4);
+    skillIcon(w, 10 + i, 30 + i * 52, 400, (i + v) % 2);
+    skillIcon(w, 30 + i, 882 - i * 52, 400, (i + 1 + v) % 2);
+    label(w, 50 + i, 100 + (i % 4) * 240, 200 + Math.floor(i / 4) * 60, `Kỹ năng ${i + 1 + v}`, 4, 1 + v);
   }
   return w;
 }

@@ -95,7 +95,7 @@ function done(key: Key): void {
   tick();
 }
 
-/** Fetches one asset; its body is counted as its consumer reads it. */
+/** Fetches one asset; its body is counted as it arrives, and its consumer gets the fetched response. */
 function get(key: Key, url: string | undefined, low?: boolean): Promise<Response> {
   if (!url) return Promise.reject(new Error('asset manifest names no ' + key));
   const init: RequestInit = { credentials: 'same-origin' };

@@ -15,7 +15,7 @@ export interface ShowOptions {
 
 export interface Gallery {
   keys(): string[];
-  /** Shows one fixture; resolves once its styles and fonts are in. Throws for an unknown key. */
+  /** Shows one fixture; resolves once its styles and fonts are in and its entrance motions have ended. Throws for an unknown key. */
   show(key: string, options?: ShowOptions): Promise<void>;
 }
 
@@ -118,6 +118,23 @@ async function show(key: string, options: ShowOptions = {}): Promise<void> {
   await document.fonts.ready;
   // Two frames: the screen's first layout and any container-query pass after it.
   await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  await entrances();
+}
+
+/**
+ * Waits for the entrance motions the screen started (a notice dropping in,
+ * the versus screen sliding in): every finite animation and transition. An
+ * effect that keeps its last frame (gold flying to the counter, a claim label
+ * floating away) ends out of sight, so it is caught in flight instead; so is
+ * whatever repeats for ever.
+ */
+async function entrances(): Promise<void> {
+  const running = document.getAnimations().filter((a) => {
+    const timing = a.effect?.getComputedTiming();
+    return a.playState === 'running' && timing !== undefined && timing.endTime !== Infinity && timing.fill !== 'forwards';
+  });
+  // A motion cancelled on the way (its element removed) rejects: that is an end too.
+  await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
 }
 
 window.__gallery = { keys: fixtureKeys, show };

@@ -67,6 +67,8 @@ export interface MainMenuOpts {
   badges?: boolean;
   /** More side buttons (the other families' entries). */
   more?: readonly Child[];
+  /** More buttons in the right cluster, after the mailbox and the leaderboard. */
+  right?: readonly Child[];
 }
 
 export function mainMenu(t: Tr, o: MainMenuOpts = {}): HTMLDivElement {
@@ -91,7 +93,7 @@ export function mainMenu(t: Tr, o: MainMenuOpts = {}): HTMLDivElement {
         ...(o.more ?? []),
       ),
       h('h2', { class: 'screen-title' }, t('Chọn cách chơi', 'Choose how to play')),
-      h('div', { class: 'msides right' }, side('btnMail', t('Hộp thư', 'Mailbox'), SIDE_ICONS.mail, 2), side('btnLeaderboard', t('Bảng xếp hạng', 'Leaderboard'), SIDE_ICONS.board)),
+      h('div', { class: 'msides right' }, side('btnMail', t('Hộp thư', 'Mailbox'), SIDE_ICONS.mail, 2), side('btnLeaderboard', t('Bảng xếp hạng', 'Leaderboard'), SIDE_ICONS.board), ...(o.right ?? [])),
     ),
     h('div', { class: 'mcards' }, ...modes.map(modeCard)),
   );

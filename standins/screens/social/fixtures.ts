@@ -3,12 +3,13 @@
 // report and the app download button.
 import { roomPanel, roomScreen } from '../rooms/lobby';
 import { matchEnd } from '../rooms/match';
+import { mainMenu } from '../menu/main-menu';
 import { room2 } from '../rooms';
 import { h } from '../dom';
 import type { Fixture, Mount } from '../types';
 import { appDownload, appDownloadPopup, bugCard, bugMatchButton, bugSent } from './bug';
 import { chatPopup, longChat, quickChat } from './chat';
-import { findPopup, FRIENDS_LIST, friendsButton, friendsGuest, friendsScreen, inviteWrap, toasts, watchBar } from './friends';
+import { findPopup, FRIENDS_LIST, friendsButton, friendsGuest, friendsSideButton, friendsScreen, inviteWrap, toasts, watchBar } from './friends';
 import { giftCodeForm, mailbox, sampleMails } from './mail';
 import { settingsCard, type SetTab } from './settings';
 import { tourCancelled, tourCreate, tourFinished, tourHome, tourLobby, tourPreview, tourRunning, type MineState, type TreeKind } from './tour';
@@ -62,6 +63,12 @@ export const FIXTURES: readonly Fixture[] = [
   { id: 'friends-guest', title: 'Friends: guest view', mount: (m) => m.stage(friendsGuest(m.t)) },
   { id: 'friends-find', title: 'Find players popup', mount: (m) => (m.stage(friendsScreen(m.t, { friends: friends(m).slice(0, 3), incoming: [], sent: [] })), m.body(findPopup(m.t, 'Sói', friends(m).slice(4, 7)))) },
   { id: 'friends-header', title: 'Header friends button with its count', mount: (m) => m.header(friendsButton(m.t, 3)) },
+  {
+    id: 'friends-side',
+    title: 'Main menu in full screen: the icon-only friends button in the right cluster',
+    body: ['fs-zoom'],
+    mount: (m) => m.stage(mainMenu(m.t, { badges: true, right: [friendsSideButton(m.t, 3)] })),
+  },
   {
     id: 'notices',
     title: 'Floating notices: invitation, challenge, expired, one-line notice',

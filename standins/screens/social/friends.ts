@@ -238,6 +238,15 @@ export function watchBar(t: Tr, tour?: { round: string; vs: string }): HTMLDivEl
   );
 }
 
+/**
+ * The friends entry in the main menu's right cluster while the header is
+ * hidden: an icon-only side button whose label stays for screen readers.
+ */
+export function friendsSideButton(t: Tr, count: number): HTMLButtonElement {
+  const label = t('Bạn bè', 'Friends');
+  return h('button', { type: 'button', class: 'mside icon', id: 'btnFriendsSide', title: label }, icon('mico fricon', FRIENDS), h('span', null, label), count ? h('span', { class: 'nbadge' }, count) : null);
+}
+
 /** The header slot with the friends button and its count badge. */
 export function friendsButton(t: Tr, count: number): HTMLDivElement {
   return h(

@@ -187,6 +187,38 @@ describe('boot progress', () => {
     }
   });
 
+  it('hands the initialiser and the compiler the fetched responses, addresses and all, and still counts their bytes', async () => {
+    // Chromium keeps compiled code only for a response that has its address:
+    // one built in script from a stream has none, and a returning player
+    // would compile the modules again at every start.
+    const corePath = m.core ?? '';
+    site.routes.set(
+      m.js ?? '',
+      bytes('export default async function (o) { const r = await o.module_or_path; window.uiUrl = r.url; await r.arrayBuffer(); }', 'text/javascript'),
+    );
+    site.routes.set('/', page('web', { manifest: (x) => ({ ...x, sz: { wasm: [wasm.byteLength, wasm.byteLength], core: [1, 1] } }) }));
+    site.routes.set(wasmPath, throttled(wasm, 'application/wasm', 8, 10));
+    const { context, page: p } = await openPage();
+    await p.addInitScript(() => {
+      const w = window as unknown as { coreUrl: string };
+      const own = WebAssembly.compileStreaming.bind(WebAssembly);
+      WebAssembly.compileStreaming = async (source) => {
+        w.coreUrl = (await source).url;
+        return own(source);
+      };
+    });
+    await p.goto(site.url + '/');
+    await p.waitForFunction(() => (window as unknown as { __zarnPre: { frac: number } }).__zarnPre.frac === 1);
+    const r = await p.evaluate(async () => {
+      const w = window as unknown as { uiUrl: string; coreUrl: string; __zarnPre: { go(): Promise<unknown>; cfrac: number } };
+      await w.__zarnPre.go();
+      return { ui: w.uiUrl, core: w.coreUrl, cfrac: w.__zarnPre.cfrac };
+    });
+    assert.deepEqual(r, { ui: site.url + wasmPath, core: site.url + corePath, cfrac: 1 });
+    site.reset();
+    await context.close();
+  });
+
   it('has no rn field and no engine without them in the manifest', async () => {
     site.routes.set('/', page('web', { manifest: ({ rn: _rn, core: _core, ...rest }) => rest }));
     site.routes.set(m.js ?? '', bytes('export default () => new Promise(() => {});', 'text/javascript'));

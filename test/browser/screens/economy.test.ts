@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { ELEMENT_COLOURS } from '../../../src/styles/tokens';
 import { closeBrowser, openPage, serve, type Site } from '../harness';
 import { DEVICES, openGallery, type Device, type GalleryOptions, type GalleryPage } from './gallery';
 import { box, stageSize, styles, type Box } from './probe';
@@ -26,6 +27,13 @@ const boxes = (page: Page, sel: string): Promise<Box[]> =>
   );
 
 const px = (v: string | undefined): number => parseFloat(v ?? 'NaN');
+
+/** Red, green and blue 0 to 255 of `#rrggbb`, `rgb()` or the `color(srgb …)` that a mixed colour computes to. */
+const channels = (v: string): number[] => {
+  if (v.startsWith('#')) return [1, 3, 5].map((i) => parseInt(v.slice(i, i + 2), 16));
+  const n = (v.match(/[\d.]+/g) ?? []).map(Number);
+  return v.startsWith('color(') ? n.slice(0, 3).map((c) => c * 255) : n.slice(0, 3);
+};
 
 describe('economy screens', () => {
   let site: Site;
@@ -218,6 +226,23 @@ describe('economy screens', () => {
         });
       }
     });
+
+    // The dark element's colour brightened for paper: 15 % of it, 85 % violet.
+    for (const theme of ['light', 'dark'] as const) {
+      it(`mixes the brightened dark colour from 15 % of the element colour (${theme})`, () =>
+        withGallery({ theme }, async (g) => {
+          await g.show('economy/mastery');
+          const dark = ELEMENT_COLOURS.find(([k]) => k === 'dark')!;
+          const from = channels(theme === 'light' ? dark[1] : dark[2]);
+          const violet = channels('#8b5cf6');
+          const want = from.map((c, i) => 0.15 * c + 0.85 * violet[i]!);
+          const got = channels((await styles(g.page, '.mscard[data-el="dark"] .msname', ['color']))['color']!);
+          assert.ok(
+            got.every((c, i) => Math.abs(c - want[i]!) < 1),
+            `${got.map(Math.round).join(',')} is not ${want.map(Math.round).join(',')}`,
+          );
+        }));
+    }
 
     it('gives a dark hero the brightened dark colour over its inline colour, and marks a new reward with the dot', () =>
       withGallery({}, async (g) => {

@@ -145,6 +145,22 @@ describe('hero card states', () => {
     assert.equal(await css(p, '.ecard canvas', 'pointer-events'), 'auto');
   });
 
+  it('keeps the card lifted and glowing while the mouse moves onto its star', async () => {
+    const p = g.page;
+    const card = '.ecard[data-el="water"]';
+    const lifted = async () => [await css(p, card, 'transform'), await css(p, card, 'box-shadow')];
+    await p.mouse.move(0, 0);
+    const rest = await lifted();
+    await p.hover(card);
+    await settle(p);
+    const up = await lifted();
+    assert.notDeepEqual(up, rest);
+    assert.match(up[0]!, /matrix\(1, 0, 0, 1, 0, -2\)/);
+    await p.hover(`.ecell:has(${card}) .ecfav`);
+    await settle(p);
+    assert.deepEqual(await lifted(), up, 'lifted under the star');
+  });
+
   it('takes the dark card ground and the infinity name colour in the dark theme', async () => {
     const d = await openGallery(site, { theme: 'dark' });
     await d.show('menu/cards-special');
@@ -321,6 +337,21 @@ describe('ban turn and versus layers', () => {
     assert.equal(await css(p, '.ecard.banaim', 'outline-color'), await css(p, '.banstatus.mine', 'color'));
   });
 
+  it("the gallery shows a screen once its entrance motions have ended, whatever repeats", async () => {
+    const p = g.page;
+    for (const key of ['menu/versus', 'menu/versus-n4']) {
+      await g.show(key);
+      const moving = await p.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => (a instanceof CSSAnimation ? a.animationName : 'transition')),
+      );
+      assert.deepEqual(moving, [], key);
+      assert.equal(await css(p, '.vsword', 'opacity'), '1');
+    }
+  });
+
   it('versus covers the select screen opaquely, and stacks its sides on a narrow stage', async () => {
     const p = g.page;
     await g.show('menu/versus');
@@ -383,6 +414,17 @@ describe('short and phone variants', () => {
     assert.equal(rows, 1, 'skill icons in one row');
     const size = await p.evaluate(() => parseFloat(getComputedStyle(document.querySelector('.csgrid .ecard')!).fontSize));
     assert.ok(size >= 9, `card type ${size}px`);
+
+    // Two against two: two panels a side; the skill icons and hints stay on
+    // the stage, clear of the foot.
+    await g.show('menu/lock-n4');
+    const [screen, foot] = [await box(p, '.csel'), await box(p, '.csfoot')];
+    for (const side of ['left', 'right']) {
+      const parts = await p.$$eval(`.csdetail[data-side="${side}"] :is(.hsk, .cshint0)`, (els) => els.map((e) => e.getBoundingClientRect().bottom));
+      assert.ok(parts.length > 1);
+      for (const b of parts) assert.ok(b <= Math.min(screen.b, foot.y) + 0.5, `${side} skill panel ends at ${b}, the foot starts at ${foot.y}, the screen ends at ${screen.b}`);
+    }
+    assert.equal(await p.$eval('.csel', (e) => e.scrollHeight - e.clientHeight), 0);
 
     await g.show('menu/ban');
     assert.equal(await css(p, '.csban .elgroups', 'grid-template-columns').then((v) => v.split(' ').length), 2);

@@ -233,6 +233,16 @@ describe('rooms, lobby and match screens', () => {
       });
     }
 
+    for (const lang of ['vi', 'en'] as const) {
+      it(`a floating room panel with the rejoin card fits a sideways phone without scrolling (${lang})`, async () => {
+        const g = await open({ device: sideways, lang });
+        await g.show('rooms/rejoin-panel');
+        const scroll = await g.page.$eval('.roompanel', (p) => p.scrollHeight - p.clientHeight);
+        assert.equal(scroll, 0);
+        await g.close();
+      });
+    }
+
     it('the rejoin card is one compact row on a low viewport and centred on its cover', async () => {
       const g = await open({ device: sideways });
       await g.show('rooms/rejoin-cover');

@@ -324,6 +324,41 @@ describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
     });
   });
 
+  describe('friends entry points', () => {
+    it('the count badge keeps tabular digits on the header button and on the side button', async () => {
+      const g = await open();
+      for (const [key, sel] of [['social/friends-header', '#btnFriends > .nbadge'], ['social/friends-side', '#btnFriendsSide > .nbadge']] as const) {
+        await g.show(key);
+        const s = await styles(g.page, sel, ['font-variant-numeric', 'font-weight', 'line-height', 'color', 'background-color']);
+        assert.deepEqual(s, { 'font-variant-numeric': 'tabular-nums', 'font-weight': '700', 'line-height': '19px', color: 'rgb(255, 255, 255)', 'background-color': rgb('#e5383b') }, key);
+      }
+      await g.close();
+    });
+
+    it('with the header hidden, the icon-only side button is an icon button whose label only screen readers get', async () => {
+      // A sideways phone: the mailbox button's label has given way too.
+      const g = await open({ device: sideways });
+      await g.show('social/friends-side');
+      const button = await box(g.page, '#btnFriendsSide');
+      const mail = await box(g.page, '#btnMail');
+      const icon = await box(g.page, '#btnFriendsSide > .mico');
+      const label = await box(g.page, '#btnFriendsSide > span:not([class])');
+      assert.deepEqual([button.w, button.h].map(Math.round), [mail.w, mail.h].map(Math.round), 'the size of the icon-only mailbox button');
+      near(icon.w, 22, 0.5, 'icon size');
+      near(icon.x + icon.w / 2, button.x + button.w / 2, 1, 'icon centred');
+      assert.ok(label.w <= 1 && label.h <= 1, `label drawn ${label.w}x${label.h}`);
+      // Still its accessible name, and its tooltip.
+      await g.page.getByRole('button', { name: /^Bạn bè/ }).waitFor({ timeout: 2000 });
+      assert.equal(await g.page.getAttribute('#btnFriendsSide', 'title'), 'Bạn bè');
+      // In the right cluster, after the leaderboard, inside the head row.
+      const board = await box(g.page, '#btnLeaderboard');
+      const head = await box(g.page, '.mhead');
+      assert.ok(button.x >= board.right && button.right <= head.right + 0.5, 'at the end of the right cluster');
+      assert.deepEqual(g.errors, []);
+      await g.close();
+    });
+  });
+
   describe('thresholds', () => {
     it('stage width 560 px or less: challenge labels hidden, the friends body scrolls, notice actions on a row, places under the text', async () => {
       const g = await open();
