@@ -8,9 +8,11 @@ import { bootUi, type UiExports } from './ui/boot';
 import { startFrames, type FrameExports } from './ui/frames';
 import { startGuide } from './ui/guide';
 import { mountSignIn } from './ui/signin';
+import { startLayout } from './ui/layout';
 import { createNav } from './ui/nav';
 import { startAccount } from './ui/routes/account';
 import { HOME, ROUTES } from './ui/routes/index';
+import { wireHeaderSides } from './ui/routes/menu';
 import { wireHeader } from './ui/routes/social';
 
 export const executor = { execCmds, SegCache, ctxStateJson };
@@ -26,6 +28,9 @@ export default function init(options: LoaderInitOptions): Promise<void> {
     // The UI module has started once its exports answer; the rest of its boot
     // runs on without holding the initialiser.
     ui.bootSteps();
+    // The device's layout classes hold from the first screen on, the boot
+    // overlay's included.
+    startLayout();
     void bootUi(ui)
       .then((state) => {
         const nav = createNav(ROUTES, HOME);
@@ -33,6 +38,7 @@ export default function init(options: LoaderInitOptions): Promise<void> {
         mountSignIn(nav.t);
         startAccount(nav);
         wireHeader(nav);
+        wireHeaderSides(nav);
         const guide = startGuide(state.notes);
         startFrames(instance.exports as unknown as FrameExports, executor);
         return guide;

@@ -61,6 +61,9 @@ export function screen(t: Tr, o: ScreenOpts, ...content: Child[]): HTMLDivElemen
   );
 }
 
+/** The game's name in the page language. */
+export const gameName = (t: Tr): string => t('Zarnell', 'Quorrin');
+
 /** A popup's close button: a cross in text presentation. */
 export function closeButton(t: Tr, extra?: string): HTMLButtonElement {
   return h('button', { type: 'button', class: ['popx', extra].filter(Boolean).join(' '), 'aria-label': t('Đóng', 'Close') }, '✕\uFE0E');

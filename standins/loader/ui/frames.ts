@@ -78,11 +78,33 @@ export function setFighter(side: 0 | 1, name: string, colour: string): void {
   live[COLOUR[side]] = colour;
   live[GLOW[side]] = glowOf(colour);
   fighterRev += 1;
+  drawPortraits();
 }
 
-/** Back to the scene's own names and colours. */
-export function resetFighters(): void {
+/** Back to the scene's own colours, with its fighters named in the page language. */
+export function resetFighters(names?: readonly [string, string]): void {
   live.splice(0, live.length, ...FRAME_STRINGS);
+  if (names) [live[NAME[0]], live[NAME[1]]] = names;
+  fighterRev += 1;
+  drawPortraits();
+}
+
+// The fighters' portraits, drawn in each side's colour once they arrived.
+// The executor keeps an image it found under its key, so a portrait in a
+// new colour comes under a key of its own.
+const PORTRAIT = [16, 17] as const;
+const images = new Map<string, CanvasImageSource>();
+let portraitDoc: Document | null = null;
+
+function drawPortraits(): void {
+  if (!portraitDoc) return;
+  for (const side of [0, 1] as const) {
+    const colour = live[COLOUR[side]]!;
+    const key = `portrait${side + 1}-${colour}`;
+    if (!images.has(key)) images.set(key, portrait(portraitDoc, colour));
+    live[PORTRAIT[side]] = key;
+  }
+  // The segments that showed the old keys are drawn again.
   fighterRev += 1;
 }
 
@@ -138,11 +160,10 @@ export function startFrames(ui: FrameExports, exec: Executor, doc: Document = do
     return cv;
   });
 
-  const images = new Map<string, CanvasImageSource>();
   const lookup: ImageLookup = (key) => images.get(key);
   const arrive = setTimeout(() => {
-    images.set('portrait1', portrait(doc, '#d4452f'));
-    images.set('portrait2', portrait(doc, '#2f6fd4'));
+    portraitDoc = doc;
+    drawPortraits();
   }, PORTRAIT_DELAY_MS);
 
   // Views on the module's memory, made again only when the memory grows or
@@ -189,6 +210,8 @@ export function startFrames(ui: FrameExports, exec: Executor, doc: Document = do
     stop: () => {
       cancelAnimationFrame(raf);
       clearTimeout(arrive);
+      portraitDoc = null;
+      images.clear();
     },
   };
 }

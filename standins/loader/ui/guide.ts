@@ -113,7 +113,6 @@ export function mountGuide(doc: Document, loadContent: () => Promise<GuideConten
   const tipBox = el(doc, 'div', 'tip');
   tipBox.setAttribute('role', 'tooltip');
   doc.body.append(tipBox);
-  if (matchMedia('(pointer: coarse)').matches) doc.body.classList.add('touchui');
 
   const tipOf = (key: string): string | undefined => content.tips[key]?.[lang === 'vi' ? 0 : 1];
   const heroOf = (tipKey: string): string => tipKey.split('|')[0] ?? '';

@@ -102,6 +102,8 @@ export function mountSignIn(t: Tr, doc: Document = document): void {
     }),
   );
   layer.appendChild(panel);
+  // On a phone or tablet the panel starts folded: unfolded it would cover the page's own buttons.
+  if (doc.body.classList.contains('mob')) fold.click();
 
   doc.addEventListener('keydown', (e) => {
     if (e.key === 'Escape' && closeTop()) e.preventDefault();

@@ -6,7 +6,6 @@
 // and gives the page its touch area back as it was.
 import { h } from '../../screens/dom';
 import { skillIcon } from '../../screens/touch/area';
-import { startPlayLayout } from './touch-layout';
 import { advance, chargeView, newClock, redealShare, skillView, useCharge, useSkill } from './touch-sim';
 
 /** The player's hero: the fortune hero, whose first skill shows the re-deal ring. */
@@ -42,7 +41,6 @@ export function startTouchDriver(doc: Document = document): () => void {
   if (!area || !joy || !knob || !charge) return () => undefined;
   const win = doc.defaultView ?? window;
   const saved = area.cloneNode(true);
-  const stopLayout = startPlayLayout(doc);
   const clock = newClock();
 
   const skills = [1, 2, 3].map((i) => {
@@ -133,7 +131,6 @@ export function startTouchDriver(doc: Document = document): () => void {
 
   return () => {
     win.cancelAnimationFrame(raf);
-    stopLayout();
     area.replaceWith(saved);
   };
 }

@@ -1,7 +1,7 @@
 // The account chip, its drop-down account menu, the Google sign-in result
 // toast and the linked-Google badge.
 import { cls, h } from '../dom';
-import { noticeClose } from '../frame';
+import { gameName, noticeClose } from '../frame';
 import type { Tr } from '../types';
 import { rankBadge, tierName, type Division, type RankTier } from './rank';
 
@@ -110,7 +110,7 @@ export function accountMenu(t: Tr, a: Account, items: readonly MenuItem[], err =
         h('span', { class: 'amname' }, a.name),
         h('button', { type: 'button', class: 'amedit', 'aria-label': t('Đổi tên', 'Rename'), 'data-act': 'rename' }, '✎\uFE0E'),
       ),
-      h('span', { class: 'amkind' }, a.guest ? t('Tài khoản khách', 'Guest account') : a.google ? t('Tài khoản Google', 'Google account') : t('Tài khoản Zarnell', 'Zarnell account')),
+      h('span', { class: 'amkind' }, a.guest ? t('Tài khoản khách', 'Guest account') : a.google ? t('Tài khoản Google', 'Google account') : t(`Tài khoản ${gameName(t)}`, `${gameName(t)} account`)),
       h('span', { class: 'amrank' }, a.tier ? rankBadge(t, { tier: a.tier, div: a.div, text: rankText(t, a) }) : rankText(t, a)),
     ),
     h(

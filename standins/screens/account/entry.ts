@@ -1,5 +1,6 @@
 // The entry popup: sign in or register, Google, Apple, or play as a guest.
 import { cls, h, svg } from '../dom';
+import { gameName } from '../frame';
 import type { Lang, Tr } from '../types';
 
 export type EntryView = 'login' | 'register';
@@ -99,7 +100,7 @@ export function entryPopup(t: Tr, o: EntryOpts): HTMLDivElement {
       'div',
       { class: 'entrycard' },
       langButtons(o.lang),
-      h('p', { class: 'entrybrand' }, 'Zarnell'),
+      h('p', { class: 'entrybrand' }, gameName(t)),
       h(
         'div',
         { class: 'entrymain' },

@@ -31,7 +31,7 @@ export interface SideButton {
   icon: string;
 }
 
-const SIDE_ICONS = {
+export const SIDE_ICONS = {
   shop: '<path class="mfill" d="M4 9h16l-1.5 11h-13z"/><path d="M4 9h16l-1.5 11h-13zM8 9V7a4 4 0 0 1 8 0v2"/>',
   checkin: '<rect class="mfill" x="4" y="5" width="16" height="15" rx="2"/><path d="M4 10h16M8 3v4M16 3v4M9 15l2 2 4-4"/>',
   daily: '<path class="mfill" d="M6 4h12v16H6z"/><path d="M6 4h12v16H6zM9 9h6M9 13h6M9 17h3"/>',

@@ -84,6 +84,8 @@ export interface ResultData {
   fill: number;
   swap?: boolean;
   streak?: number;
+  /** A guest's match: no points, no rank, no climb. */
+  unranked?: boolean;
 }
 
 export function rankedResult(t: Tr, d: ResultData): HTMLDivElement {
@@ -94,15 +96,15 @@ export function rankedResult(t: Tr, d: ResultData): HTMLDivElement {
     h('h2', null, title),
     h('img', { class: cls('rremb', d.swap && 'swap'), src: badgeSrc, alt: '' }),
     d.move ? h('p', { class: cls('rrmove', d.move === 'down' && 'down') }, d.move === 'down' ? t('Xuống Vàng III', 'Down to Gold III') : t('Lên Bạch kim I!', 'Up to Platinum I!')) : null,
-    h('div', { class: 'rrbar' }, h('span', { class: 'rrfill', style: `width:${Math.round(d.fill * 100)}%` })),
+    d.unranked ? null : h('div', { class: 'rrbar' }, h('span', { class: 'rrfill', style: `width:${Math.round(d.fill * 100)}%` })),
     h(
       'div',
       { class: 'rrrow' },
       h('p', { class: 'rrlp' }, d.lp),
       d.streak ? h('p', { class: 'rrstreak' }, icon('flame', FLAME), t(`Chuỗi ${d.streak}`, `Streak ${d.streak}`)) : null,
-      d.r === 'win' ? h('p', { class: 'rrclimb' }, t('+5 thưởng leo hạng', '+5 climb bonus')) : null,
+      d.r === 'win' && !d.unranked ? h('p', { class: 'rrclimb' }, t('+5 thưởng leo hạng', '+5 climb bonus')) : null,
     ),
-    h('p', { class: 'rrrank' }, t('Hạng 1.284 máy chủ', 'Rank 1,284 on the server')),
+    h('p', { class: 'rrrank' }, d.unranked ? t('Khách chơi không tính hạng', 'Guests play unranked') : t('Hạng 1.284 máy chủ', 'Rank 1,284 on the server')),
     h('p', { class: 'rrnote' }, t('Điểm được tính sau khi trận được xác nhận.', 'Points count once the match is confirmed.')),
     buttons([button(t('Trận tiếp', 'Next match'), { role: 'primary' }), button(t('Về menu', 'Back to the menu'))]),
   );

@@ -1,7 +1,7 @@
 // Builders of the bug report popup (form, photos, sent), the report-this-match
 // button and the app download button with its popup.
 import { cls, h, svg } from '../dom';
-import { button, closeButton } from '../frame';
+import { button, closeButton, gameName } from '../frame';
 import type { Tr } from '../types';
 import { ANDROID, APPLE, ARROW_DOWN, BUG, icon } from './art';
 
@@ -136,7 +136,7 @@ export function appDownloadPopup(t: Tr): HTMLDivElement {
     h(
       'div',
       { class: 'popcard helpcard appdlpop', role: 'dialog', 'aria-modal': 'true' },
-      h('div', { class: 'helphead' }, h('h2', { class: 'screen-title' }, t('Tải ứng dụng Quorrin', 'Get the Quorrin app')), closeButton(t)),
+      h('div', { class: 'helphead' }, h('h2', { class: 'screen-title' }, t(`Tải ứng dụng ${gameName(t)}`, `Get the ${gameName(t)} app`)), closeButton(t)),
       h(
         'div',
         { class: 'appdlopts' },

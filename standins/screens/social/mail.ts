@@ -145,7 +145,7 @@ export function sampleMails(t: Tr, n = 14): Mail[] {
       title: t('Quà bảo trì: xin lỗi vì sự gián đoạn tối qua', 'Maintenance gift: sorry for last night’s interruption'),
       kind: 'gift',
       date: '28/12 09:14',
-      text: t('Chào bạn,\n\nMáy chủ đã gián đoạn 40 phút tối qua. Xin gửi bạn chút quà.\n\n— Đội ngũ Quorrin', 'Hello,\n\nThe server was down for 40 minutes last night. Here is a little something.\n\n— The Quorrin team'),
+      text: t('Chào bạn,\n\nMáy chủ đã gián đoạn 40 phút tối qua. Xin gửi bạn chút quà.\n\n— Đội ngũ Zarnell', 'Hello,\n\nThe server was down for 40 minutes last night. Here is a little something.\n\n— The Quorrin team'),
       slots: [{ kind: 'gold', n: 500 }, { kind: 'token', n: 3, claimed: true }, { kind: 'hero', n: 1, el: 'thunder' }, { kind: 'chest', n: 1 }],
       exp: { text: t('Hết hạn sau 6 ngày', 'Expires in 6 days') },
     },

@@ -2,7 +2,7 @@
 // panels, and the control panels built from the touch family's sections.
 import { gamepadSection, shortcutSection, touchSection } from '../touch/settings';
 import { cls, h } from '../dom';
-import { button, closeButton, backButton } from '../frame';
+import { button, closeButton, backButton, gameName } from '../frame';
 import type { Tr } from '../types';
 import { GEAR, HAND, icon, KEYS, PAD, SCREEN, SOUND } from './art';
 
@@ -135,7 +135,7 @@ export function settingsCard(t: Tr, o: SettingsOpts): HTMLDivElement {
     h(
       'div',
       { class: 'setfoot' },
-      h('div', { class: 'setinfo' }, h('p', { id: 'setNote', role: 'status' }, o.note ?? ''), h('span', { class: 'setabout' }, 'Quorrin 1.8.2 · build 3f9a1c07de')),
+      h('div', { class: 'setinfo' }, h('p', { id: 'setNote', role: 'status' }, o.note ?? ''), h('span', { class: 'setabout' }, `${gameName(t)} 1.8.2 · build 3f9a1c07de`)),
       o.inMatch ? button(t('Về phòng chờ', 'Back to lobby'), { id: 'setLobby', role: 'danger' }) : null,
     ),
   );

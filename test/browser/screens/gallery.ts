@@ -6,7 +6,7 @@ import { openPage, type Site } from '../harness';
 const PHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-const phone = (width: number, height: number): BrowserContextOptions => ({
+export const phone = (width: number, height: number): BrowserContextOptions => ({
   viewport: { width, height },
   screen: { width: Math.min(width, height), height: Math.max(width, height) },
   isMobile: true,

@@ -7,10 +7,10 @@ const UPRIGHT = DEVICES[2]!;
 /** An upright phone in its portrait play layout: the page is not turned. */
 export const PORTRAIT: Device = { ...UPRIGHT, name: 'phone-portrait', root: [] };
 
-/** The phone holds a match is played in, with the body class of each layout. */
+/** The phone holds a match is played in. */
 export const MATCH_LAYOUTS = [
-  { name: 'landscape', device: DEVICES[1]!, layout: 'lay-l' },
-  { name: 'portrait', device: PORTRAIT, layout: 'lay-p' },
+  { name: 'landscape', device: DEVICES[1]! },
+  { name: 'portrait', device: PORTRAIT },
 ] as const;
 
 /** The booted page with the touch match open. */

@@ -489,16 +489,18 @@ describe('touch controls', () => {
     });
 
     for (const theme of ['light', 'dark'] as const) {
-      it(`a landscape and a portrait phone match take their layouts, ${theme}`, async () => {
-        for (const { name, device, layout } of MATCH_LAYOUTS) {
+      it(`a sideways and an upright phone match: the landscape layout, the page turned upright, ${theme}`, async () => {
+        for (const { name, device } of MATCH_LAYOUTS) {
           const m = await match({ ...device.options, colorScheme: theme });
           try {
-            assert.ok((await classes(m.page, 'body')).includes(layout));
+            // Held upright, the page is turned and the match keeps the landscape layout.
+            assert.ok((await classes(m.page, 'body')).includes('lay-l'));
+            assert.equal((await classes(m.page, 'html')).includes('rot90'), name === 'portrait');
             if (name === 'portrait') {
-              // The cluster fits the narrow screen beside the joystick.
+              // On the turned page the joystick lies above the cluster, both on the screen.
               const [joy, tact] = (await boxes(m.page, ['.tjoy', '.tact'])) as Box[];
-              assert.ok(joy!.x + joy!.w <= tact!.x, 'joystick and cluster side by side');
-              assert.ok(tact!.x + tact!.w <= 390 - 16);
+              assert.ok(joy!.y + joy!.h <= tact!.y, 'joystick above the cluster');
+              for (const b of [joy!, tact!]) assert.ok(b.x >= 0 && b.y >= 0 && b.x + b.w <= 390 && b.y + b.h <= 844, 'on the screen');
             }
             assert.deepEqual(m.errors, []);
           } finally {

@@ -10,6 +10,7 @@ import { leaderboard, sampleBoard, type BoardTab } from '../../../screens/accoun
 import { accountPanel, type PanelView } from '../../../screens/account/panel';
 import { playerCard, sampleGuest, samplePlayer } from '../../../screens/account/card';
 import { rankScreen } from '../../../screens/account/preview';
+import { tierName } from '../../../screens/account/rank';
 import type { Lang, Tr } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
 
@@ -52,6 +53,14 @@ function setLang(lang: Lang): void {
 
 const accountOf = (s: Stored): Account =>
   s.kind === 'guest' ? { name: s.name, guest: true, gold: 350 } : { name: s.name, google: s.google, tier: 'gold', div: 'III', lp: 20, gold: 1280 };
+
+/** The player's rank as every screen shows it: a guest, or nobody yet, is unranked. */
+export function playerRank(t: Tr): { ranked: boolean; text: string; wins: number; losses: number; lp: number } {
+  const s = load();
+  const a = s ? accountOf(s) : null;
+  if (!a?.tier) return { ranked: false, text: t('Chưa xếp hạng', 'Unranked'), wins: 0, losses: 0, lp: 0 };
+  return { ranked: true, text: `${tierName(t, a.tier)}${a.div ? ` ${a.div}` : ''}`, wins: 23, losses: 17, lp: a.lp ?? 0 };
+}
 
 // Escape closes the topmost of this family's popups only, and tells the
 // bridge's Back button that it was handled.

@@ -51,8 +51,6 @@ export function addGold(t: Tr, amount: number, after?: Element | null): void {
 
 /** While a screen is on top: its back button and Escape close it; the screens below hide. */
 function screenLife(nav: Nav, root: HTMLElement): () => void {
-  const below = [...document.querySelectorAll('.stage .stagebody .overlay:not(.hidden)')].filter((el) => !root.contains(el));
-  for (const el of below) el.classList.add('hidden');
   root.addEventListener('click', (e) => {
     if ((e.target as Element).closest('.shopbar .backbtn, .shophead .backbtn, .scr > .backbtn')) nav.back();
   });
@@ -67,7 +65,6 @@ function screenLife(nav: Nav, root: HTMLElement): () => void {
   document.addEventListener('keydown', esc);
   return () => {
     document.removeEventListener('keydown', esc);
-    for (const el of below) el.classList.remove('hidden');
   };
 }
 

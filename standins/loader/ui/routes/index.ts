@@ -1,7 +1,7 @@
 // Every screen of the stand-in UI module, family by family, and the plain
 // home screen that lists where each family's screens start.
 import { h } from '../../../screens/dom';
-import { button, buttons, screen } from '../../../screens/frame';
+import { button, buttons, gameName, screen } from '../../../screens/frame';
 import type { Route } from '../nav';
 import * as account from './account';
 import * as economy from './economy';
@@ -20,7 +20,7 @@ const start: Route = (nav, m) => {
     b.addEventListener('click', () => nav.open(l.route));
     return b;
   });
-  m.stage(screen(nav.t, { class: 'standinhome', title: 'Zarnell', back: false }, list.length ? buttons(list, true) : h('p', null, '—')));
+  m.stage(screen(nav.t, { class: 'standinhome', title: gameName(nav.t), back: false }, list.length ? buttons(list, true) : h('p', null, '—')));
 };
 
 export const HOME = 'home';

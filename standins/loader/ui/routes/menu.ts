@@ -3,17 +3,18 @@
 // its versus screen, and the stand-in match they lead to.
 import type { ElementKey, HeroRecord } from '../../../../src/content/types';
 import { ELEMENT_COLOURS } from '../../../../src/styles/tokens';
-import { h } from '../../../screens/dom';
+import { h, svg } from '../../../screens/dom';
 import { button, buttons, popup } from '../../../screens/frame';
 import { drawFigures, ELEMENT_NAMES, heroDetail, HEROES } from '../../../screens/menu';
 import { lockScreen, playerPanel, versusScreen, type Seat } from '../../../screens/menu/lock';
-import { mainMenu } from '../../../screens/menu/main-menu';
+import { mainMenu, SIDE_ICONS } from '../../../screens/menu/main-menu';
 import { selectScreen } from '../../../screens/menu/select';
 import type { Room } from '../../../screens/rooms/lobby';
 import { cornerButtons, exitDialog } from '../../../screens/rooms/match';
 import type { Tr } from '../../../screens/types';
 import { resetFighters, setFighter } from '../frames';
 import type { Nav, Route } from '../nav';
+import { startTouchDriver } from '../touch-driver';
 import * as account from './account';
 import { heroByKey, markChosen, wirePicker } from './menu/pick';
 import * as economy from './economy';
@@ -31,8 +32,6 @@ const SIDE_ROUTES: Readonly<Record<string, readonly string[]>> = {
   btnShop: ['shop'],
   btnCheckin: ['checkin', 'daily-checkin'],
   btnDaily: ['quests', 'daily-quests'],
-  btnMail: ['mailbox', 'mail'],
-  btnLeaderboard: ['leaderboard'],
 };
 
 // The room screens of the rooms family, tried in this order.
@@ -65,7 +64,7 @@ const note: Route = (nav, m, arg) => {
 const home: Route = (nav, m) => {
   const t = nav.t;
   // Matches started from elsewhere draw the scene's own fighters.
-  resetFighters();
+  resetFighters([fighterName(t, heroByKey('fire')!), fighterName(t, heroByKey('water')!)]);
   const day = new Date().getDay();
   const menu = mainMenu(t, { bonus: day === 0 || day === 6 });
   // The other families' entries, as a small list under the mode cards.
@@ -74,9 +73,11 @@ const home: Route = (nav, m) => {
     menu.append(
       h(
         'div',
-        { class: 'btns', id: 'homeLinks' },
+        // One row that scrolls sideways: the list is the stand-in's own, not a screen of the game.
+        { class: 'btns', id: 'homeLinks', style: 'flex-wrap:nowrap;justify-content:safe center;max-width:100%;overflow-x:auto;flex-shrink:0;padding-bottom:4px' },
         ...links.map((l) => {
           const b = button(t(l.vi, l.en));
+          b.style.cssText = 'flex:none;white-space:nowrap';
           b.addEventListener('click', () => nav.open(l.route));
           return b;
         }),
@@ -163,7 +164,7 @@ const LOCK_SECONDS = 30;
 const lock: Route = (nav, m) => {
   const t = nav.t;
   const foe = randomHero();
-  const me: Seat = { seat: 0, player: t('Bạn', 'You'), me: true, rank: t('Bạc III', 'Silver III') };
+  const me: Seat = { seat: 0, player: t('Bạn', 'You'), me: true, rank: account.playerRank(t).text };
   const opp: Seat = { seat: 1, player: t('Đối thủ thử', 'Stand-in rival'), rank: t('Vàng I', 'Gold I') };
   let left = LOCK_SECONDS;
   const scr = lockScreen(t, { seats: [me, opp], timer: left, cursors: [] });
@@ -334,15 +335,39 @@ const match: Route = (nav, m) => {
   corner.find((b) => b.id === 'pauseBtn')?.remove();
   // Escape (and the phone's Back button) asks first, and a second one stays.
   const offEsc = onEscape(() => (ask ? closeAsk() : openAsk()));
+  const stopTouch = startTouchDriver(document);
   return {
     body: ['playing', 'inmatch'],
     close: () => {
+      stopTouch();
       offEsc();
       closeAsk();
-      resetFighters();
     },
   };
 };
+
+/**
+ * The mailbox and the leaderboard live in the page header (the main menu
+ * shows its own buttons for them only while the header is hidden).
+ */
+export function wireHeaderSides(nav: Nav, doc: Document = document): void {
+  const tools = doc.querySelector('.hdrtools');
+  if (!tools) return;
+  const t = nav.t;
+  for (const [id, label, icon, route] of [
+    ['headerMail', t('Hộp thư', 'Mailbox'), SIDE_ICONS.mail, 'mailbox'],
+    ['headerBoard', t('Bảng xếp hạng', 'Leaderboard'), SIDE_ICONS.board, 'leaderboard'],
+  ] as const) {
+    const b = h('button', { type: 'button', class: 'hbtn', id, title: label, 'aria-label': label }, svg({ class: 'hdrico', viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', 'stroke-width': 2, 'aria-hidden': 'true' }, icon));
+    b.addEventListener('click', () => (routeOf(route) ? nav.open(route) : undefined));
+    tools.append(b);
+  }
+  // The menu's own buttons, for when the header is hidden.
+  doc.addEventListener('click', (e) => {
+    const side = (e.target as Element).closest('#menu #btnMail, #menu #btnLeaderboard');
+    if (side) nav.open(side.id === 'btnMail' ? 'mailbox' : 'leaderboard');
+  });
+}
 
 export const ROUTES: Record<string, Route> = { home, 'menu-select': select, 'menu-lock': lock, 'menu-match': match, 'menu-note': note };
 

@@ -9,6 +9,7 @@ import type { Tr } from '../../../screens/types';
 import type { Route } from '../nav';
 import { MATCH_ROUTES, type MatchArg } from './rooms/match';
 import { backable, life, on } from './rooms/screen';
+import { playerRank } from './account';
 import { showInvite } from './social';
 
 /** A room as the stand-in server would hand it out. */
@@ -174,13 +175,20 @@ const lobby: Route = (nav, m, arg) => {
     l.after(900, () => nav.go('match', { room } satisfies MatchArg));
   };
   draw();
-  showInvite(nav);
-  return { body: ['playing'], close: l.close };
+  const stopInvite = showInvite(nav);
+  return {
+    body: ['playing'],
+    close: () => {
+      stopInvite();
+      l.close();
+    },
+  };
 };
 
 const ranked: Route = (nav, m) => {
   const l = life();
-  const scr = rankedPanel(nav.t, { rank: nav.t('Bạch kim II', 'Platinum II'), wins: 48, losses: 31, streak: 2 });
+  const me = playerRank(nav.t);
+  const scr = rankedPanel(nav.t, { rank: me.text, wins: me.wins, losses: me.losses, streak: me.ranked ? 2 : 0 });
   on(scr, '#rkFind', () => nav.go('queue'));
   backable(nav, scr, l);
   m.stage(scr);

@@ -13,7 +13,7 @@ import { settingsCard, type SetTab } from '../../../screens/social/settings';
 import { tourCreate, tourFinished, tourHome, tourLobby, tourPreview, tourRunning } from '../../../screens/social/tour';
 import type { Lang } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
-import { backable, life, on, type Life } from './rooms/screen';
+import { backable, escapeBack, life, on, type Life } from './rooms/screen';
 
 const THEME_KEY = 'zarn-theme';
 const LANG_KEY = 'zarn-lang';
@@ -25,11 +25,7 @@ function pagePopup(nav: Nav, l: Life, back: HTMLElement): void {
   back.addEventListener('click', (e) => {
     if (e.target === back) nav.back();
   });
-  l.onKey((e) => {
-    if (e.key !== 'Escape' || e.defaultPrevented) return false;
-    nav.back();
-    return true;
-  });
+  escapeBack(nav, l);
 }
 
 /** Closes a page popup; the root scrolls again once no other page popup is open. */

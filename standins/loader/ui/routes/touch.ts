@@ -8,9 +8,6 @@ import { startTouchDriver } from '../touch-driver';
 /** The match: the frame loop draws it; the leave button and Escape end it. */
 const touchMatch: Route = (nav, m) => {
   const doc = document;
-  // The screens under the match give it the stage while it runs.
-  const under = [...doc.querySelectorAll<HTMLElement>('.stage .stagebody > div > .overlay:not(.hidden)')];
-  for (const s of under) s.classList.add('hidden');
   // The match's corner buttons; here leaving needs no question.
   const [leave] = cornerButtons(nav.t, {});
   if (leave) {
@@ -29,7 +26,6 @@ const touchMatch: Route = (nav, m) => {
     close: () => {
       stop();
       doc.removeEventListener('keydown', onKey);
-      for (const s of under) s.classList.remove('hidden');
     },
   };
 };

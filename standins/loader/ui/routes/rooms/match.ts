@@ -9,6 +9,7 @@ import type { Route } from '../../nav';
 import { startTouchDriver } from '../../touch-driver';
 import { life, on } from './screen';
 import { addGold } from '../economy';
+import { playerRank } from '../account';
 
 export interface MatchArg {
   room: Room;
@@ -92,7 +93,9 @@ const end: Route = (nav, m, arg) => {
   const l = life();
   const back = () => nav.go('lobby', { room: { ...arg.room, seats: arg.room.seats.map((s) => ({ ...s, ready: false })) } });
   if (arg.ranked) {
-    const scr = rankedResult(nav.t, { r: 'win', lp: '+24 LP', move: 'up', fill: 0.15, swap: true, streak: 3 });
+    // A guest plays ranked matches unranked: no points, no rank to move.
+    const me = playerRank(nav.t);
+    const scr = rankedResult(nav.t, me.ranked ? { r: 'win', lp: '+24 LP', fill: Math.min(1, (me.lp + 24) / 100), streak: 3 } : { r: 'win', lp: '', fill: 0, unranked: true });
     on(scr, '.btns .blue', () => nav.go('queue'));
     on(scr, '.btns button:not(.blue)', () => nav.home());
     m.stage(scr);

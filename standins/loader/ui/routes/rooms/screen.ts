@@ -1,6 +1,5 @@
-// What every stand-in rooms screen does while it is on top: it hides the
-// screens beneath it, answers its back button and Escape, and drops its
-// timers and listeners when it closes.
+// What every stand-in rooms screen does while it is on top: it answers its
+// back button and Escape, and drops its timers and listeners when it closes.
 import type { Nav } from '../../nav';
 
 export interface Life {
@@ -11,10 +10,8 @@ export interface Life {
   close(): void;
 }
 
-/** Hides the stage's visible screens (those of the screens below) until `close`. */
+/** Timers and key listeners that end with the screen. */
 export function life(doc: Document = document): Life {
-  const hidden = [...doc.querySelectorAll('.stage .overlay:not(.hidden)')];
-  for (const el of hidden) el.classList.add('hidden');
   const timers: number[] = [];
   const keys: ((e: KeyboardEvent) => void)[] = [];
   return {
@@ -29,19 +26,27 @@ export function life(doc: Document = document): Life {
     close: () => {
       for (const t of timers) clearTimeout(t);
       for (const k of keys) doc.removeEventListener('keydown', k);
-      for (const el of hidden) el.classList.remove('hidden');
     },
   };
 }
 
-/** The back button and Escape close the screen. */
-export function backable(nav: Nav, root: ParentNode, l: Life): void {
-  root.querySelector('.backbtn')?.addEventListener('click', () => nav.back());
+const keyed = new WeakSet<Life>();
+
+/** Escape closes the screen; a screen drawn again still listens once. */
+export function escapeBack(nav: Nav, l: Life): void {
+  if (keyed.has(l)) return;
+  keyed.add(l);
   l.onKey((e) => {
     if (e.key !== 'Escape' || e.defaultPrevented) return false;
     nav.back();
     return true;
   });
+}
+
+/** The back button and Escape close the screen. */
+export function backable(nav: Nav, root: ParentNode, l: Life): void {
+  root.querySelector('.backbtn')?.addEventListener('click', () => nav.back());
+  escapeBack(nav, l);
 }
 
 export function on(root: ParentNode, sel: string, run: (el: HTMLElement) => void): void {
