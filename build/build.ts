@@ -6,9 +6,10 @@ import { pathToFileURL } from 'node:url';
 import type { AssetManifest, AssetKey } from '../src/shared/types';
 import { renderPage } from '../src/page/markup';
 import { refuseContent } from '../src/content/build';
-import { previewPage } from '../src/content/preview';
+import { previewPage, previewStyles } from '../src/content/preview';
 import { ContentError } from '../src/content/validate';
 import { Compressor, transferSize } from './compress';
+import { failureText } from './failure';
 import { hexHash } from './hash';
 import { APP_DIST, BUILD_DIR_TOKEN, DEV, DIST, FONT_FILES, WEB } from './layout';
 import { printStep, runSteps, timed, type StepLog, type StepOutputs } from './steps';
@@ -111,7 +112,10 @@ export async function assemble(out: StepOutputs, compressor: Compressor): Promis
   const web: Tree = new Map([['index.html', page(false)], ...shared]);
   const app: Tree = new Map([['index.html', page(true)], ['zarn-app.js', text(scripts.bridge)], ...shared]);
   const dev: Tree = new Map([['platform.js', text(standins.platform)]]);
-  dev.set('content/index.html', text(previewPage(content, buildDir)));
+  // The preview names the stylesheet through a small sheet of its own, so
+  // that a style change leaves the large preview page as it is.
+  dev.set('content/index.html', text(previewPage(content)));
+  dev.set('content/style.css', text(previewStyles(buildDir)));
   // The screen gallery is the web page with the gallery in place of the boot loader.
   dev.set('screens/index.html', page(false, standins.gallery));
   return { buildDir, manifest, web, app, dev, contentSummary: content.summary };
@@ -130,13 +134,24 @@ export async function buildAll(options: BuildOptions = {}): Promise<BuildResult>
   return (await buildWithSteps(options)).result;
 }
 
-/** Writes the three trees, the web and app builds with their precompressed copies. */
-export async function writeBuild(result: BuildResult, compressor = new Compressor(), log?: StepLog): Promise<void> {
+/** Compressors of the shipped trees and of the development pages; a watching build keeps them across builds. */
+export interface Compressors {
+  shipped: Compressor;
+  dev: Compressor;
+}
+
+export const newCompressors = (shipped = new Compressor()): Compressors => ({ shipped, dev: new Compressor('fast') });
+
+/** Writes the three trees with their precompressed copies. */
+export async function writeBuild(result: BuildResult, c: Compressors = newCompressors(), log?: StepLog): Promise<void> {
   await timed('compression', log, () =>
-    Promise.all([...result.web, ...result.app].map(([path, data]) => compressor.forFile(path, data))),
+    Promise.all([
+      ...[...result.web, ...result.app].map(([path, data]) => c.shipped.forFile(path, data)),
+      ...[...result.dev].map(([path, data]) => c.dev.forFile(path, data)),
+    ]),
   );
   await timed('write', log, () =>
-    Promise.all([writeTree(WEB, result.web, compressor), writeTree(APP_DIST, result.app, compressor), writeTree(DEV, result.dev)]),
+    Promise.all([writeTree(WEB, result.web, c.shipped), writeTree(APP_DIST, result.app, c.shipped), writeTree(DEV, result.dev, c.dev)]),
   );
 }
 
@@ -153,23 +168,21 @@ export async function report(tree: Tree, compressor: Compressor): Promise<string
   return [`${'file'.padEnd(72)} ${'raw'.padStart(9)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`, ...rows].join('\n');
 }
 
-/** A failed build as its reader needs it: the content's problems as a plain list, anything else with its stack. */
-export function failureText(e: unknown): string {
-  if (e instanceof ContentError) return e.message;
-  return e instanceof Error ? (e.stack ?? e.message) : String(e);
-}
-
 /** Builds and writes dist/, printing each step's time as it finishes; returns the result for the caller's report. */
 export async function buildAndWrite(log: StepLog = printStep, compressor = new Compressor()): Promise<BuildResult> {
   const { result } = await buildWithSteps({ log, compressor });
-  await writeBuild(result, compressor, log);
+  await writeBuild(result, newCompressors(compressor), log);
   return result;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const started = Date.now();
   const compressor = new Compressor();
-  const result = await buildAndWrite(printStep, compressor).catch(refuseContent);
+  const result = await buildAndWrite(printStep, compressor).catch((e: unknown) => {
+    if (e instanceof ContentError) refuseContent(e);
+    console.error(`build failed: ${failureText(e)}`);
+    process.exit(1);
+  });
   console.log(await report(result.web, compressor));
   console.log(result.contentSummary);
   console.log(`app build adds: zarn-app.js; dev tree: ${[...result.dev.keys()].join(', ')}`);

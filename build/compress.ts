@@ -15,16 +15,25 @@ export interface Compressed {
   gz: Uint8Array;
 }
 
-/** Brotli at its best quality and gzip at level 9: both deterministic. */
-export async function compress(data: Uint8Array): Promise<Compressed> {
+/**
+ * `best`: brotli at its best quality and gzip at level 9, for the shipped
+ * trees. `fast`: for the development pages, which are large, rebuilt often
+ * and never shipped (brotli 5 compresses a 2 MB page in some 30 ms where 11
+ * takes four seconds). Both are deterministic.
+ */
+export type Quality = 'best' | 'fast';
+const LEVELS: Record<Quality, { br: number; gz: number }> = { best: { br: 11, gz: 9 }, fast: { br: 5, gz: 6 } };
+
+export async function compress(data: Uint8Array, quality: Quality = 'best'): Promise<Compressed> {
+  const level = LEVELS[quality];
   const [br, gz] = await Promise.all([
     brotliAsync(data, {
       params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_QUALITY]: level.br,
         [constants.BROTLI_PARAM_SIZE_HINT]: data.byteLength,
       },
     }),
-    gzipAsync(data, { level: 9 }),
+    gzipAsync(data, { level: level.gz }),
   ]);
   return { br, gz };
 }
@@ -48,12 +57,14 @@ export class Compressor {
   private readonly byHash = new Map<string, Promise<Compressed>>();
   private used = new Set<string>();
 
+  constructor(private readonly quality: Quality = 'best') {}
+
   of(data: Uint8Array): Promise<Compressed> {
     const key = hexHash(64, data);
     this.used.add(key);
     let c = this.byHash.get(key);
     if (!c) {
-      c = compress(data);
+      c = compress(data, this.quality);
       this.byHash.set(key, c);
       // A failed compression is not kept: the next build tries again.
       c.catch(() => this.byHash.delete(key));

@@ -1,37 +1,28 @@
 // Runs every test: the Node tests of pure logic, then the browser tests in
-// headless Chromium against the built package. A missing browser fails the
-// run with the name of the package to install; it never skips.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { findChromium } from '../test/browser/chromium';
+// headless Chromium against the built package. Arguments narrow the run to
+// the files whose path contains one of them. Screenshots for review are not
+// tests: `npm run screenshots` writes them.
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { ROOT } from './layout';
-
-function testFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir).sort()) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...testFiles(path));
-    else if (name.endsWith('.test.ts')) out.push(path);
-  }
-  return out;
-}
+import { runTestFiles, testFiles } from './test-files';
+import { readTimes, writeTimes } from './test-times';
 
 const only = process.argv.slice(2);
-const files = [...testFiles(join(ROOT, 'test/node')), ...testFiles(join(ROOT, 'test/browser'))]
-  .map((f) => relative(ROOT, f))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)));
-
-if (files.some((f) => f.startsWith('test/browser')) && !findChromium()) {
-  console.error(
-    'Chromium was not found: the browser tests need it. Install Debian\'s package "chromium" ' +
-      '(apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.',
-  );
+const files = [...testFiles('test/node', '.test.ts'), ...testFiles('test/browser', '.test.ts')].filter(
+  (f) => only.length === 0 || only.some((o) => f.includes(o)),
+);
+if (files.length === 0) {
+  console.error(`no test file's path contains ${only.map((o) => `"${o}"`).join(' or ')}`);
   process.exit(1);
 }
-
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
-process.exit(run.status ?? 1);
+// The runner takes the files in this order, several at a time. The longest
+// files go first, so that none of them starts late and runs on alone at the
+// end: by the times of the last runs, and before any, by size. A file that
+// no run has timed yet goes first.
+const times = readTimes();
+const timed = Object.keys(times).length > 0;
+const weight = (f: string): number => (timed ? (times[f] ?? Number.MAX_SAFE_INTEGER) : statSync(join(ROOT, f)).size);
+const { ok, times: took } = await runTestFiles(files.sort((a, b) => weight(b) - weight(a) || (a < b ? -1 : 1)));
+writeTimes({ ...times, ...took });
+process.exit(ok ? 0 : 1);

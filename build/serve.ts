@@ -2,13 +2,17 @@
 // localhost, the app build against the stand-in platform and game API.
 // Options: see USAGE. With --watch it rebuilds on every change and reloads
 // the open pages.
+import { existsSync } from 'node:fs';
 import type { RequestListener, Server } from 'node:http';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { buildAndWrite, failureText } from './build';
+import { buildAndWrite } from './build';
+import { failureText } from './failure';
 import { APP_DIST, DEV, WEB } from './layout';
 import { ReloadHub } from './reload';
-import { addressOf, chain, listen, mount, staticHandler } from './server';
-import { watchBuild } from './watch';
+import { addressOf, chain, closeServer, listen, mount, staticHandler } from './server';
+import { stopWith } from './stop';
+import { watchBuild, type Watching } from './watch';
 import { appStandins, platformArg, type StandinPlatform } from '../standins/dev';
 import type { StandinApi } from '../standins/api/server';
 
@@ -70,6 +74,12 @@ async function bind<T>(option: string, start: (port: number) => Promise<T>): Pro
   }
 }
 
+// Without a build there is nothing to serve: say what makes one.
+if (values['no-build'] && !values.watch && ![join(WEB, 'index.html'), join(APP_DIST, 'index.html'), DEV].every((p) => existsSync(p))) {
+  console.error('--no-build serves dist/, and there is no build in it: run "npm run build" first, or start without --no-build');
+  process.exit(1);
+}
+
 let platform: StandinPlatform;
 try {
   platform = platformArg(String(values.app));
@@ -96,6 +106,12 @@ const serveThrough = (current: () => RequestListener): RequestListener => {
 const web: Server = await bind('port', (p) => listen(serveThrough(() => webHandler), p, host));
 const app: Server = await bind('app-port', (p) => listen(serveThrough(() => appHandler), p, host));
 const standinApi: StandinApi = await bind('api-port', (p) => appStandins.api(p, host));
+let watching: Watching | undefined;
+stopWith(() => {
+  watching?.close();
+  hub?.close();
+  return Promise.all([closeServer(web), closeServer(app), standinApi.close()]);
+});
 
 /** Handlers over the trees as written now: the static handlers list a tree's files when made. */
 function serveBuild(): void {
@@ -116,17 +132,11 @@ function printAddresses(): void {
 
 if (values.watch) {
   console.log('building (watching src/, standins/ and build/)');
-  const w = watchBuild(() => {
+  watching = watchBuild(() => {
     serveBuild();
     hub?.reload();
   });
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      w.close();
-      process.exit(0);
-    });
-  }
-  await w.ready;
+  await watching.ready;
   printAddresses();
   console.log('watching for changes; open pages reload after each build');
 } else {
@@ -142,3 +152,4 @@ if (values.watch) {
   serveBuild();
   printAddresses();
 }
+console.log('stop with Ctrl-C');

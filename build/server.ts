@@ -62,6 +62,14 @@ export function listen(listener: RequestListener, port: number, host = '127.0.0.
   });
 }
 
+/** Stops listening and ends the connections still open (kept-alive ones, event streams). */
+export function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
 export function addressOf(server: Server): string {
   const a = server.address() as AddressInfo;
   return `http://${a.address}:${a.port}`;

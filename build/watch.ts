@@ -13,9 +13,9 @@ import { fork, type ChildProcess } from 'node:child_process';
 import { watch, type FSWatcher } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { BuildResult } from './build';
-import { writeBuild } from './build';
+import { newCompressors, writeBuild } from './build';
 import type { BuilderAnswer, BuilderRequest } from './builder';
-import { Compressor } from './compress';
+import type { Compressor } from './compress';
 import { ROOT } from './layout';
 import { printStep, staleSteps, STEP_NAMES, type StepLog, type StepName, type StepOutputs } from './steps';
 
@@ -36,7 +36,7 @@ class Builder {
   private readonly child: ChildProcess;
   private exited: Error | undefined;
 
-  constructor() {
+  constructor(compressor: Compressor) {
     this.child = fork(join(ROOT, 'build/builder.ts'), [], {
       execArgv: process.execArgv,
       serialization: 'advanced',
@@ -45,6 +45,18 @@ class Builder {
     this.child.once('exit', (code, signal) => {
       this.exited = new Error(`the build process stopped (${signal ?? `exit code ${code}`})`);
     });
+    // The build process compresses through this process's cache.
+    this.child.on('message', (a: BuilderAnswer) => {
+      if (a.kind !== 'compress') return;
+      compressor.of(a.data).then(
+        (c) => this.send({ kind: 'compressed', id: a.id, c }),
+        (e: unknown) => this.send({ kind: 'not-compressed', id: a.id, message: e instanceof Error ? e.message : String(e) }),
+      );
+    });
+  }
+
+  private send(req: BuilderRequest): void {
+    if (this.alive && this.child.connected) this.child.send(req);
   }
 
   get alive(): boolean {
@@ -55,6 +67,7 @@ class Builder {
     return new Promise((resolve, reject) => {
       if (this.exited) return reject(this.exited);
       const onMessage = (a: BuilderAnswer): void => {
+        if (a.kind === 'compress') return;
         if (a.kind === 'step') return log(a.step, a.ms);
         done();
         if (a.kind === 'built') resolve({ result: a.result, steps: a.steps });
@@ -70,8 +83,7 @@ class Builder {
       };
       this.child.on('message', onMessage);
       this.child.once('exit', onExit);
-      const req: BuilderRequest = { reuse };
-      this.child.send(req);
+      this.send({ kind: 'build', reuse });
     });
   }
 
@@ -91,8 +103,8 @@ export interface Watching {
  * was written, before anything else is built.
  */
 export function watchBuild(onWritten: () => void, log: StepLog = printStep): Watching {
-  const compressor = new Compressor();
-  let builder = new Builder();
+  const compressors = newCompressors();
+  let builder = new Builder(compressors.shipped);
   let last: StepOutputs | undefined;
   // Steps not built since their sources changed (all of them at first); a
   // failed build leaves them here for the next one.
@@ -107,16 +119,17 @@ export function watchBuild(onWritten: () => void, log: StepLog = printStep): Wat
     for (const s of staleSteps(changed)) dirty.add(s);
     if (!freshBuilder && !keepsBuilder(changed)) {
       builder.stop();
-      builder = new Builder();
+      builder = new Builder(compressors.shipped);
     }
-    if (!builder.alive) builder = new Builder();
+    if (!builder.alive) builder = new Builder(compressors.shipped);
     freshBuilder = false;
     const reuse: Partial<StepOutputs> = {};
     for (const s of STEP_NAMES) if (last && !dirty.has(s)) Object.assign(reuse, { [s]: last[s] });
     try {
       const { result, steps } = await builder.build(reuse, log);
-      await writeBuild(result, compressor, log);
-      compressor.prune();
+      await writeBuild(result, compressors, log);
+      compressors.shipped.prune();
+      compressors.dev.prune();
       last = steps;
       dirty.clear();
       onWritten();

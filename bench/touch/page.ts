@@ -6,7 +6,7 @@
 // direction labels, skills going off and on as rings fill, counts ticking.
 // The writes follow the frame number, so every round makes the same ones.
 // Two style sheets can be swapped in place: the page's own and the floor's.
-import { startPlayLayout } from '../../standins/loader/ui/touch-layout';
+import { startLayout } from '../../standins/loader/ui/layout';
 import { applyTouch } from '../../standins/screens/touch/area';
 
 export type Mode = 'idle' | 'steady' | 'busy';
@@ -73,7 +73,7 @@ window.benchTouch = {
   start: (css) => {
     const doc = document;
     doc.body.classList.add('playing', 'inmatch');
-    startPlayLayout(doc);
+    startLayout(doc);
     applyTouch(doc, {
       el: 'fortune',
       skills: [

@@ -2,6 +2,7 @@
 // and every tip of the generated files, in both languages, with a switch
 // between the colour themes, styled by the build's own stylesheet.
 import type { ContentFiles } from './build';
+import { SITE } from '../page/config';
 import { GUIDE_ORDER, SLOTS } from './order';
 
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -31,9 +32,12 @@ const STYLE = `
 body{margin:0;padding:0 16px 48px;background:var(--paper,#fff);color:var(--ink,#222)}
 .pvbar{position:sticky;top:0;z-index:5;display:flex;flex-wrap:wrap;gap:6px 14px;align-items:center;padding:8px 0;background:var(--paper,#fff);border-bottom:1px dashed var(--grid,#ccc)}
 .pvbar a{color:inherit}
-.pvnav{flex-basis:100%;overflow-x:auto;white-space:nowrap;padding-bottom:4px}
+/* Every hero's link in view: the names wrap (the game's stylesheet hides scroll bars, so a scrolling row looks cut). */
+.pvnav{flex-basis:100%;display:flex;flex-wrap:wrap;gap:2px 10px;padding-bottom:4px}
+/* On a narrow screen the wrapped names take many lines: the bar scrolls away with the page. */
+@media (max-width:700px){.pvbar{position:static}}
 .pvbar button[aria-pressed=true]{font-weight:bold;text-decoration:underline}
-.pvhero{margin-top:28px;scroll-margin-top:120px}
+.pvhero{margin-top:28px;scroll-margin-top:140px}
 .pvhero>h2{margin:0 0 8px}
 .pvcols{display:grid;grid-template-columns:repeat(auto-fit,minmax(340px,1fr));gap:16px;align-items:start}
 .pvtips{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:12px;margin-top:12px;align-items:start}
@@ -51,8 +55,13 @@ document.querySelectorAll('[data-set]').forEach(function(b){b.addEventListener('
 set('data-theme',q.get('theme')||'light');set('data-pvlang',q.get('lang')||'both');})();
 `;
 
-/** The preview page; `buildDir` is the build folder's path, where the stylesheet lies. */
-export function previewPage(content: ContentFiles, buildDir: string): string {
+/** The preview's own small sheet, beside the page: the build's stylesheet, from the build folder `buildDir`. */
+export function previewStyles(buildDir: string): string {
+  return `@import url("${buildDir}/app.css");\n`;
+}
+
+/** The preview page; it takes the stylesheet from `style.css` beside it (`previewStyles`). */
+export function previewPage(content: ContentFiles): string {
   const guide = JSON.parse(content.guide) as Record<string, { vi: string; en: string }>;
   const tips = JSON.parse(content.tips) as Record<string, [string, string]>;
   const notes = (JSON.parse(content.ui) as { rn: Note[] }).rn;
@@ -73,7 +82,7 @@ export function previewPage(content: ContentFiles, buildDir: string): string {
   return [
     '<!doctype html>',
     '<html lang="en" data-theme="light" data-pvlang="both">',
-    `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Hero guide preview</title><link rel="stylesheet" href="${buildDir}/app.css"><style>${STYLE}</style></head>`,
+    `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Hero guide preview</title><link rel="icon" type="image/svg+xml" href="${SITE.iconSvg}"><link rel="stylesheet" href="style.css"><style>${STYLE}</style></head>`,
     '<body class="font-hand">',
     `<div class="pvbar"><span>${esc(content.summary)}</span><span>Theme: ${button('data-theme', 'light', 'light')} ${button('data-theme', 'dark', 'dark')}</span><span>Language: ${button('data-pvlang', 'both', 'both')} ${button('data-pvlang', 'vi', 'vi')} ${button('data-pvlang', 'en', 'en')}</span><nav class="pvnav">${nav} <a href="#notes">notes</a></nav></div>`,
     ...heroes,

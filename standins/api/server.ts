@@ -52,6 +52,16 @@ const CORS = {
   'Access-Control-Expose-Headers': 'x-zarn-sid',
 };
 
+/** What the stand-in answers unscripted, as its root lists it. */
+const ROUTES = [
+  { route: 'POST /api/auth/app/google', answers: 'the address of the stand-in sign-in page for a PKCE challenge' },
+  { route: 'GET /standin/google', answers: 'the stand-in sign-in page, which returns to the app with a one-time code' },
+  { route: 'POST /api/auth/app/exchange', answers: 'a session token for a code and its verifier' },
+  { route: 'POST /api/auth/apple/native', answers: 'a session token for any identity token' },
+  { route: 'GET /download/app.json', answers: 'the release file' },
+  { route: 'GET /download/zarnell.apk', answers: 'a stand-in Android package' },
+] as const;
+
 const b64u = (b: Buffer): string => b.toString('base64url');
 const newSid = (): string => 'sid-' + b64u(randomBytes(12));
 
@@ -61,6 +71,8 @@ function defaults(): (req: ApiRequest) => Scripted | null {
   return (req): Scripted | null => {
     const body = (req.json && typeof req.json === 'object' ? req.json : {}) as Record<string, unknown>;
     switch (`${req.method} ${req.path}`) {
+      case 'GET /':
+        return { json: { name: 'stand-in game API (development only)', routes: ROUTES } };
       case 'POST /api/auth/app/google':
         return {
           json: {

@@ -6,7 +6,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { APP_DIST, DEV, WEB } from '../../build/layout';
-import { addressOf, chain, listen, mount, staticHandler } from '../../build/server';
+import { addressOf, chain, closeServer, listen, mount, staticHandler } from '../../build/server';
 import type { AssetManifest } from '../../src/shared/types';
 import { ENTRY_KEY } from '../../standins/loader/ui/routes/account';
 import { findChromium } from './chromium';
@@ -37,11 +37,7 @@ export async function serve(tree: 'web' | 'app' = 'web'): Promise<Site> {
     server,
     routes,
     reset: () => routes.clear(),
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => closeServer(server),
   };
 }
 

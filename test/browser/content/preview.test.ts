@@ -25,12 +25,19 @@ describe('content preview page', () => {
     const guide = JSON.parse(readFileSync(join(WEB, folder, 'guide.json'), 'utf8')) as Record<string, unknown>;
     const tips = JSON.parse(readFileSync(join(WEB, folder, 'tips.json'), 'utf8')) as Record<string, unknown>;
     const { page, errors } = await openPage();
+    const failed: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
     const answer = await page.goto(`${url}/dev/content/`);
     assert.equal(answer?.status(), 200);
+    // Sent compressed as the game page is; the page's icon is found (no guess at /favicon.ico).
+    assert.equal(answer?.headers()['content-encoding'], 'br');
     const counts = await page.evaluate(() => ({
       articles: document.querySelectorAll('article.elc').length,
       tips: document.querySelectorAll('.skillbody > .tph').length,
-      sheet: [...document.styleSheets].some((s) => s.href?.endsWith('/app.css') && s.cssRules.length > 0),
+      // The page's own small sheet imports the build's stylesheet.
+      sheet: [...document.styleSheets].some((s) => [...s.cssRules].some((r) => r instanceof CSSImportRule && r.href.endsWith('/app.css') && (r.styleSheet?.cssRules.length ?? 0) > 0)),
     }));
     assert.deepEqual(counts, { articles: 2 * Object.keys(guide).length, tips: 2 * Object.keys(tips).length, sheet: true });
     const paper = (): Promise<string> => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--paper').trim());
@@ -39,13 +46,20 @@ describe('content preview page', () => {
     assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark');
     assert.notEqual(await paper(), light);
     assert.equal((await page.goto(`${url}/dev/platform.js`))?.status(), 200);
+    assert.deepEqual(failed, []);
     assert.deepEqual(errors, []);
   });
 
-  it("scrolls by wheel, key and swipe, and shows the guide in the game's own face", async () => {
+  it("shows every hero's link, scrolls by wheel, key and swipe, and shows the guide in the game's own face", async () => {
     const { context, page, errors } = await openPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await page.goto(`${url}/dev/content/`);
     await page.evaluate(() => document.fonts.ready);
+    // Every hero's link shows whole on a phone's width.
+    const cut = await page.evaluate(() => {
+      const right = document.querySelector('.pvnav')!.getBoundingClientRect().right;
+      return [...document.querySelectorAll('.pvnav a')].filter((a) => a.getBoundingClientRect().right > right + 0.5).map((a) => a.textContent);
+    });
+    assert.deepEqual(cut, []);
     const y = (): Promise<number> => page.evaluate(() => scrollY);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 1500);

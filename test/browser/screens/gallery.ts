@@ -30,6 +30,9 @@ export const DEVICES: readonly Device[] = [
   { name: 'phone-upright', options: phone(390, 844), body: ['mob', 'touchui', 'short'], root: ['rot90'] },
 ];
 
+/** Both colour themes, in the order the reviews show them. */
+export const THEMES = ['light', 'dark'] as const;
+
 export interface GalleryPage {
   context: BrowserContext;
   page: Page;

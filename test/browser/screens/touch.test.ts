@@ -2,20 +2,16 @@
 // cluster's geometry and scaling, the energy rings and cooldown covers (read
 // from the drawn pixels), the state looks, the cluster labels, the phone play
 // layouts with their insets, the saved layout and the editor's toolbar;
-// then the stand-in match driving the controls, with screenshots for review
-// in test-output/screens/touch/.
+// then the stand-in match driving the controls (its review screenshots:
+// `npm run screenshots -- touch`).
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContextOptions, Page } from 'playwright-core';
-import { ROOT } from '../../../build/layout';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import type { Page } from 'playwright-core';
+import { closeBrowser, serve, type Site } from '../harness';
 import { DEVICES, openGallery, type Device, type GalleryPage } from './gallery';
+import { MATCH_LAYOUTS, openTouchMatch, PORTRAIT } from './touch-match';
 
 const [DESKTOP, SIDEWAYS, UPRIGHT] = DEVICES as [Device, Device, Device];
-/** An upright phone in its portrait play layout: the page is not turned. */
-const PORTRAIT: Device = { ...UPRIGHT, name: 'phone-portrait', root: [] };
 
 interface Box {
   x: number;
@@ -437,20 +433,7 @@ describe('touch controls', () => {
   });
 
   describe('stand-in match', () => {
-    const OUT = join(ROOT, 'test-output/screens/touch');
-    before(() => mkdirSync(OUT, { recursive: true }));
-
-    /** The booted page with the touch match open. */
-    async function match(options: BrowserContextOptions): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-      const { context, page, errors } = await openPage(options);
-      page.setDefaultTimeout(20000);
-      await page.addInitScript(() => localStorage.setItem('zarn-lang', 'vi'));
-      await page.goto(site.url + '/');
-      await page.waitForSelector('#boot.out', { state: 'attached', timeout: 15000 });
-      await page.getByRole('button', { name: 'Trận thử phím cảm ứng' }).click();
-      await page.waitForSelector('body.inmatch', { state: 'attached' });
-      return { page, errors, close: () => context.close() };
-    }
+    const match = (options: Parameters<typeof openTouchMatch>[1]): ReturnType<typeof openTouchMatch> => openTouchMatch(site, options);
 
     const centre = async (page: Page, sel: string): Promise<[number, number]> => {
       const [b] = (await boxes(page, [sel])) as Box[];
@@ -506,24 +489,13 @@ describe('touch controls', () => {
     });
 
     for (const theme of ['light', 'dark'] as const) {
-      it(`screenshots of a landscape and a portrait phone match, ${theme}`, async () => {
-        for (const [name, device] of [
-          ['landscape', SIDEWAYS],
-          ['portrait', PORTRAIT],
-        ] as const) {
+      it(`a sideways and an upright phone match: the landscape layout, the page turned upright, ${theme}`, async () => {
+        for (const { name, device } of MATCH_LAYOUTS) {
           const m = await match({ ...device.options, colorScheme: theme });
           try {
             // Held upright, the page is turned and the match keeps the landscape layout.
             assert.ok((await classes(m.page, 'body')).includes('lay-l'));
             assert.equal((await classes(m.page, 'html')).includes('rot90'), name === 'portrait');
-            // A moment of play: energy in the rings, the stick held up and left.
-            await m.page.waitForTimeout(2800);
-            const [jx, jy] = await centre(m.page, '.tjoy');
-            await m.page.mouse.move(jx, jy);
-            await m.page.mouse.down();
-            await m.page.mouse.move(jx - 30, jy - 30);
-            await m.page.screenshot({ path: join(OUT, `standin-${name}-${theme}.png`) });
-            await m.page.mouse.up();
             if (name === 'portrait') {
               // On the turned page the joystick lies above the cluster, both on the screen.
               const [joy, tact] = (await boxes(m.page, ['.tjoy', '.tact'])) as Box[];

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildAll } from '../../../build/build';
-import { APP_DIST, WEB } from '../../../build/layout';
+import { APP_DIST, DEV, WEB } from '../../../build/layout';
 import type { AssetManifest } from '../../../src/shared/types';
 
 const manifestOf = (html: string): AssetManifest => {
@@ -13,12 +13,22 @@ const manifestOf = (html: string): AssetManifest => {
   return JSON.parse(m[1]) as AssetManifest;
 };
 
+/** Every file under `dir`, by its path from `dir` with forward slashes. */
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split('\\').join('/'));
+
 describe('build output', () => {
   it('is byte-identical from the same sources', async () => {
-    const [a, b] = [await buildAll(), await buildAll()];
+    // The tests run on the build that `npm test` has just written from these
+    // sources: a second build must give the same files.
+    const again = await buildAll();
+    const dirs = { web: WEB, app: APP_DIST, dev: DEV } as const;
     for (const tree of ['web', 'app', 'dev'] as const) {
-      assert.deepEqual([...a[tree].keys()], [...b[tree].keys()], tree);
-      for (const [path, data] of a[tree]) assert.ok(Buffer.from(data).equals(Buffer.from(b[tree].get(path)!)), `${tree}/${path}`);
+      const written = filesUnder(dirs[tree]).filter((p) => !/\.(br|gz)$/.test(p));
+      assert.deepEqual([...again[tree].keys()].sort(), written.sort(), tree);
+      for (const [path, data] of again[tree]) assert.ok(Buffer.from(data).equals(readFileSync(join(dirs[tree], path))), `${tree}/${path}`);
     }
   });
 

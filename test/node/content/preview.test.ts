@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { buildContent } from '../../../src/content/build';
-import { previewPage } from '../../../src/content/preview';
+import { previewPage, previewStyles } from '../../../src/content/preview';
 
 describe('content preview page', () => {
   it('shows every article and tip in both languages, with the build stylesheet and both themes', async () => {
     const content = await buildContent();
-    const page = previewPage(content, '/0123456789ab');
-    assert.ok(page.includes('<link rel="stylesheet" href="/0123456789ab/app.css">'));
+    const page = previewPage(content);
+    assert.ok(page.includes('<link rel="stylesheet" href="style.css">'));
+    assert.equal(previewStyles('/0123456789ab'), '@import url("/0123456789ab/app.css");\n');
     for (const entry of Object.values(JSON.parse(content.guide) as Record<string, { vi: string; en: string }>)) {
       assert.ok(page.includes(entry.vi) && page.includes(entry.en));
     }

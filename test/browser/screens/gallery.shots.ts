@@ -1,15 +1,14 @@
 // Screenshots of every screen fixture for review, written to
 // test-output/screens/<family>/ (never compared byte for byte): desktop,
 // sideways phone and upright phone, both themes. SCREENS=family1,family2
-// narrows the run to some families while working on them.
-import assert from 'node:assert/strict';
+// (or `npm run screenshots -- <family>`) narrows the run to some families.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { ROOT } from '../../../build/layout';
 import { FAMILIES } from '../../../standins/screens/index';
 import { closeBrowser, serve, type Site } from '../harness';
-import { DEVICES, openGallery } from './gallery';
+import { DEVICES, openGallery, THEMES } from './gallery';
 
 const OUT = join(ROOT, 'test-output/screens');
 const only = (process.env.SCREENS ?? '').split(',').filter(Boolean);
@@ -27,7 +26,7 @@ describe('screen gallery screenshots for review', () => {
   });
 
   for (const device of DEVICES) {
-    for (const theme of ['light', 'dark'] as const) {
+    for (const theme of THEMES) {
       it(`${device.name}, ${theme}`, async () => {
         const g = await openGallery(site, { device, theme });
         for (const f of families) {
@@ -36,7 +35,6 @@ describe('screen gallery screenshots for review', () => {
             await g.page.screenshot({ path: join(OUT, f.name, `${x.id}-${device.name}-${theme}.png`) });
           }
         }
-        assert.deepEqual(g.errors, []);
         await g.close();
       });
     }

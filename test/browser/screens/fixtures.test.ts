@@ -1,0 +1,42 @@
+// Every fixture of the screen gallery mounts without a page error, at each
+// review size in both themes (the screenshots of the same walk are
+// `npm run screenshots -- gallery`). Each walk is cut into a few runs of
+// fixtures, in pages of their own side by side: one page through all of
+// them would be the longest walk of the whole test run.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { fixtureKeys } from '../../../standins/screens/index';
+import { closeBrowser, serve, type Site } from '../harness';
+import { DEVICES, openGallery, THEMES } from './gallery';
+
+const PARTS = 3;
+const keys = fixtureKeys();
+const size = Math.ceil(keys.length / PARTS);
+
+describe('screen gallery fixtures', { concurrency: true }, () => {
+  let site: Site;
+  before(async () => {
+    site = await serve('web');
+  });
+  after(async () => {
+    await site.close();
+    await closeBrowser();
+  });
+
+  for (const device of DEVICES) {
+    for (const theme of THEMES) {
+      for (let part = 0; part < PARTS; part++) {
+        const run = keys.slice(part * size, (part + 1) * size);
+        it(`every fixture mounts without a page error: ${device.name}, ${theme}, ${run[0]} to ${run.at(-1)}`, async () => {
+          const g = await openGallery(site, { device, theme });
+          try {
+            for (const key of run) await g.show(key);
+            assert.deepEqual(g.errors, []);
+          } finally {
+            await g.close();
+          }
+        });
+      }
+    }
+  }
+});
