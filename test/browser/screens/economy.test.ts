@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ELEMENT_COLOURS } from '../../../src/styles/tokens';
+import { ENTRY_KEY } from '../../../standins/loader/ui/routes/account';
 import { closeBrowser, openPage, serve, type Site } from '../harness';
 import { DEVICES, openGallery, type Device, type GalleryOptions, type GalleryPage } from './gallery';
 import { box, stageSize, styles, type Box } from './probe';
@@ -524,13 +525,18 @@ describe('economy screens', () => {
   describe('stand-in UI', () => {
     const boot = async (query = '') => {
       const o = await openPage({ viewport: { width: 1280, height: 800 } });
-      await o.page.addInitScript(() => localStorage.setItem('zarn-lang', 'vi'));
+      // A member, whose starting gold buys a chest or a hero.
+      await o.page.addInitScript((key) => {
+        localStorage.setItem('zarn-lang', 'vi');
+        localStorage.setItem(key, JSON.stringify({ kind: 'member', name: 'Bóng Đêm' }));
+      }, ENTRY_KEY);
       await o.page.goto(`${site.url}/${query}`);
       await o.page.waitForSelector('#boot.out', { state: 'attached', timeout: 20000 });
       await o.page.waitForSelector('#btnShop');
       return o;
     };
-    const gold = (page: Page) => page.$eval('.acgold .acgoldn', (el) => Number(el.textContent!.replace(/\D/g, '')));
+    // The header chip's balance (the chip's own markup until a change redraws it as a gold pill).
+    const gold = (page: Page) => page.$eval('.hdrtools .acgold', (el) => Number((el.querySelector('.acgoldn') ?? el).textContent!.replace(/\D/g, '')));
 
     it('opens a chest from the shop and plays its phases to the result', async () => {
       const { context, page, errors } = await boot();
@@ -580,13 +586,14 @@ describe('economy screens', () => {
 
     it('adds the gold of a finished match with the gain chip and the rising amount', async () => {
       const { context, page, errors } = await boot('?matchms=600');
+      const start = await gold(page);
       await page.getByRole('button', { name: 'Vào phòng bằng mã' }).click();
       for (const k of '4821') await page.click(`.rbpad .padkey[data-k="${k}"]`);
       await page.click('#btnJoin');
       await page.click('#btnReady');
       await page.waitForSelector('.end #endLobby', { timeout: 8000 });
       assert.equal(await page.textContent('.end .goldgain'), '+120');
-      assert.equal(await gold(page), 12850 + 120);
+      assert.equal(await gold(page), start + 120);
       assert.equal(await page.locator('.acgold .goldfly').count(), 1);
       assert.deepEqual(errors, []);
       await context.close();

@@ -468,7 +468,8 @@ describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
       await page.goto(site.url + '/');
       await page.waitForSelector('#homeLinks');
       const walk = [
-        { link: 'Friends', sel: '#friendsScr' },
+        // A guest: the friends screen asks to sign in.
+        { link: 'Friends', sel: '.frscr .frguestcard' },
         { link: 'Chat', sel: '.chatpop .chatpanel' },
         { link: 'Mailbox', sel: '#mailPop' },
         { link: 'Tournaments', sel: '#tourHome' },
