@@ -30,5 +30,11 @@ export async function openTouchGame(site: Site): Promise<Awaited<ReturnType<type
   await game.page.addScriptTag({ url: '/bench-touch.js', type: 'module' });
   await game.page.waitForFunction(() => 'benchTouch' in window);
   await game.page.evaluate((css) => window.benchTouch.start(css), floor);
+  // Writes to a hidden touch area cost nothing: a bench of them would measure nothing.
+  await game.page
+    .waitForFunction(() => [...document.querySelectorAll('.touch')].some((el) => getComputedStyle(el).display !== 'none'), null, { timeout: 5000 })
+    .catch(() => {
+      throw new Error('touch bench: the touch area is not shown in the bench match (a screen over the stage, or no touch layout classes)');
+    });
   return game;
 }

@@ -6,7 +6,6 @@
 // direction labels, skills going off and on as rings fill, counts ticking.
 // The writes follow the frame number, so every round makes the same ones.
 // Two style sheets can be swapped in place: the page's own and the floor's.
-import { startLayout } from '../../standins/loader/ui/layout';
 import { applyTouch } from '../../standins/screens/touch/area';
 
 export type Mode = 'idle' | 'steady' | 'busy';
@@ -72,8 +71,12 @@ function writer(doc: Document): (n: number) => void {
 window.benchTouch = {
   start: (css) => {
     const doc = document;
+    // The booted stand-in shows its main menu; a match has no screen over
+    // the stage, or the touch area would be hidden (`overlayon`).
+    for (const el of doc.querySelectorAll('.stage .overlay, .roomscr, .shoppanel, #frameLayer > *, #pageLayer > *')) el.classList.add('hidden');
     doc.body.classList.add('playing', 'inmatch');
-    startLayout(doc);
+    // The stand-in's layout module, running since boot, follows the body's
+    // match classes from the next frame (the play layout, no `overlayon`).
     applyTouch(doc, {
       el: 'fortune',
       skills: [
