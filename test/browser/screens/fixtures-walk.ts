@@ -1,8 +1,9 @@
-// Every fixture of the screen gallery mounts without a page error, at each
+// Every fixture of the screen gallery mounts without a page error, at one
 // review size in both themes (the screenshots of the same walk are
 // `npm run screenshots -- gallery`). Each walk is cut into a few runs of
 // fixtures, in pages of their own side by side: one page through all of
-// them would be the longest walk of the whole test run.
+// them would be the longest walk of the whole test run. Each review size has
+// a test file of its own, so that each walks in a browser of its own.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { fixtureKeys } from '../../../standins/screens/index';
@@ -13,17 +14,20 @@ const PARTS = 3;
 const keys = fixtureKeys();
 const size = Math.ceil(keys.length / PARTS);
 
-describe('screen gallery fixtures', { concurrency: true }, () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+/** The fixture walks on the review size named `name`, both themes. */
+export function describeFixtures(name: string): void {
+  const device = DEVICES.find((d) => d.name === name);
+  if (!device) throw new Error(`no review size named ${name}`);
+  describe('screen gallery fixtures', { concurrency: true }, () => {
+    let site: Site;
+    before(async () => {
+      site = await serve('web');
+    });
+    after(async () => {
+      await site.close();
+      await closeBrowser();
+    });
 
-  for (const device of DEVICES) {
     for (const theme of THEMES) {
       for (let part = 0; part < PARTS; part++) {
         const run = keys.slice(part * size, (part + 1) * size);
@@ -38,5 +42,5 @@ describe('screen gallery fixtures', { concurrency: true }, () => {
         });
       }
     }
-  }
-});
+  });
+}
