@@ -9,9 +9,8 @@ import { runTestFiles, testFiles } from './test-files';
 import { readTimes, writeTimes } from './test-times';
 
 const only = process.argv.slice(2);
-const files = [...testFiles('test/node', '.test.ts'), ...testFiles('test/browser', '.test.ts')].filter(
-  (f) => only.length === 0 || only.some((o) => f.includes(o)),
-);
+const every = [...testFiles('test/node', '.test.ts'), ...testFiles('test/browser', '.test.ts')];
+const files = every.filter((f) => only.length === 0 || only.some((o) => f.includes(o)));
 if (files.length === 0) {
   console.error(`no test file's path contains ${only.map((o) => `"${o}"`).join(' or ')}`);
   process.exit(1);
@@ -24,5 +23,6 @@ const times = readTimes();
 const timed = Object.keys(times).length > 0;
 const weight = (f: string): number => (timed ? (times[f] ?? Number.MAX_SAFE_INTEGER) : statSync(join(ROOT, f)).size);
 const { ok, times: took } = await runTestFiles(files.sort((a, b) => weight(b) - weight(a) || (a < b ? -1 : 1)));
-writeTimes({ ...times, ...took });
+// The times of files that are gone are dropped.
+writeTimes(Object.fromEntries(Object.entries({ ...times, ...took }).filter(([f]) => every.includes(f))));
 process.exit(ok ? 0 : 1);

@@ -1,5 +1,6 @@
 // Every fixture of the screen gallery mounts without a page error on the
 // desktop review size, in both themes (the walk: fixtures-walk.ts).
-import { describeFixtures } from './fixtures-walk';
+import { describe } from 'node:test';
+import { fixtureWalks } from './fixtures-walk';
 
-describeFixtures('desktop');
+describe('screen gallery fixtures', { concurrency: true }, () => fixtureWalks('desktop'));
