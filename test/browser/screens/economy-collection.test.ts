@@ -1,6 +1,5 @@
-// The collection and skins, the economy screens' thresholds, reduced motion
-// and the name frame's theme variants in real Chromium, on the gallery's
-// fixtures.
+// The collection and skins, the economy screens' thresholds and reduced
+// motion in real Chromium, on the gallery's fixtures.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeBrowser, serve, type Site } from '../harness';

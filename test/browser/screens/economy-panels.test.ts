@@ -1,5 +1,5 @@
 // The economy screens' panel frame in real Chromium, on the gallery's
-// fixtures.
+// fixtures, with the name frame's theme variants.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { ELEMENT_COLOURS } from '../../../src/styles/tokens';

@@ -1,6 +1,6 @@
 // The rooms, lobby and match screens in real Chromium, on the gallery's
-// fixtures: seat states and layouts, the layers of the transition and the
-// pause, and reduced motion.
+// fixtures: seat states and layouts in both themes, the layers of the
+// transition and the pause, and reduced motion.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeBrowser, serve, type Site } from '../harness';

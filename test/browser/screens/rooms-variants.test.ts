@@ -1,5 +1,5 @@
-// The rooms, lobby and match screens' short and phone variants and the dark
-// theme in real Chromium, on the gallery's fixtures.
+// The rooms, lobby and match screens' short and phone variants in real
+// Chromium, on the gallery's fixtures.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeBrowser, serve, type Site } from '../harness';

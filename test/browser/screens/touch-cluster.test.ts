@@ -1,5 +1,6 @@
-// Touch controls on the gallery's fixtures: when the area shows, and the
-// cluster's geometry and scaling.
+// Touch controls on the gallery's fixtures: when the area shows, the
+// cluster's geometry and scaling, and the energy rings and cooldown covers
+// (read from the drawn pixels).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeBrowser, serve, type Site } from '../harness';

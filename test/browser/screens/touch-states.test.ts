@@ -1,6 +1,5 @@
-// Touch controls on the gallery's fixtures: the energy rings and cooldown
-// covers (read from the drawn pixels), the state looks, the cluster labels,
-// and the phone play layouts with their insets.
+// Touch controls on the gallery's fixtures: the state looks, the cluster
+// labels, and the phone play layouts with their insets.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeBrowser, serve, type Site } from '../harness';
