@@ -86,8 +86,13 @@ describe('guide article, tip and popup styles', () => {
     assert.equal(r.sp, 'dashed');
     assert.equal(r.weight, '400');
     assert.notEqual(r.hasKeys, 'none');
-    await page.evaluate(() => document.body.classList.add('touchui'));
-    assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('.guidebody .kh') as Element).display), 'none');
+    // Set and read in one task: the stand-in's layout module puts the device's
+    // own classes back on the next frame.
+    const touchKeys = await page.evaluate(() => {
+      document.body.classList.add('touchui');
+      return getComputedStyle(document.querySelector('.guidebody .kh') as Element).display;
+    });
+    assert.equal(touchKeys, 'none');
     await done();
   });
 
