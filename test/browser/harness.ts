@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { APP_DIST, DEV, WEB } from '../../build/layout';
 import { addressOf, chain, closeServer, listen, mount, staticHandler } from '../../build/server';
@@ -39,6 +40,24 @@ export async function serve(tree: 'web' | 'app' = 'web'): Promise<Site> {
     reset: () => routes.clear(),
     close: () => closeServer(server),
   };
+}
+
+/**
+ * The site of one suite: called in a describe (or at a file's top level), it
+ * serves the built tree before the suite's tests and closes the server and the
+ * shared browser after them. The returned object is filled in by that `before`
+ * hook, so tests use it as the site itself.
+ */
+export function servedSite(tree: 'web' | 'app' = 'web'): Site {
+  const site = {} as Site;
+  before(async () => {
+    Object.assign(site, await serve(tree));
+  });
+  after(async () => {
+    await site.close();
+    await closeBrowser();
+  });
+  return site;
 }
 
 let shared: Promise<Browser> | null = null;

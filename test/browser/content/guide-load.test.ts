@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, manifestOf, openPage, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { manifestOf, openPage, servedSite } from '../harness';
 
 describe('guide files', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('are fetched when the guide is first opened, once, and nothing else the boot does not need before', async () => {
     const m = manifestOf('web');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { COLOUR_TOKENS, ELEMENT_COLOURS } from '../../../src/styles/tokens';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { openPage, servedSite } from '../harness';
 
 type Theme = 'light' | 'dark';
 const token = (name: string, theme: Theme): string => {
@@ -23,14 +23,7 @@ const COLOUR = `(c) => {
 }`;
 
 describe('guide article, tip and popup styles', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   async function guide(theme: Theme, locale = 'en-US', hero?: string): Promise<{ page: Page; done: () => Promise<void> }> {
     const { context, page, errors } = await openPage({ colorScheme: theme, locale, viewport: { width: 1280, height: 900 } });

@@ -3,20 +3,13 @@
 // the release log, with no page error at either size, in both themes and
 // languages.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { GUIDE_ORDER } from '../../../src/content/order';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { GUIDE_WALKS, walkGuide } from './guide-walk';
 
 describe('guide walk', { concurrency: true }, () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   for (const w of GUIDE_WALKS) {
     it(`${w.size}, ${w.theme}: picker of all heroes, article, tip, release log without a page error`, async () => {

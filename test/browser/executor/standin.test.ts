@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { openPage, servedSite } from '../harness';
 
 // The stand-in UI module draws its frames through the built executor.
 describe('stand-in UI frames', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const pixel = ([x, y]: number[]): string => {
     const c = document.getElementById('c') as HTMLCanvasElement;

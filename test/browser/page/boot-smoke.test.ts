@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { openPage, servedSite } from '../harness';
 
 describe('boot', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('boots to the stand-in UI module, which hides the overlay', async () => {
     const { context, page, errors } = await openPage();

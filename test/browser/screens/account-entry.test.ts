@@ -1,21 +1,14 @@
 // The entry popup on the gallery's fixtures, and the stand-in's first visit
 // and sign-in from it.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import { appEnv, openApp, result } from '../bridge/env';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { closeBrowser, openPage, serve, servedSite } from '../harness';
 import { openGallery, type Device, type GalleryOptions } from './gallery';
 import { SIDEWAYS, UPRIGHT, windowOf, box, style } from './account-helpers';
 
 describe('account screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('entry popup', () => {
     it('covers every layer below the boot overlay; entryon stops the page scrolling', async () => {

@@ -1,21 +1,14 @@
 // Computed-style checks of the account chip and menu, history, rank badges
 // and the player card, on the gallery's fixtures.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { openGallery, type Device, type GalleryOptions } from './gallery';
 import type { Box} from './account-helpers';
 import { DESKTOP, SIDEWAYS, UPRIGHT, windowOf, box, style, boxes, shown } from './account-helpers';
 
 describe('account screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('account chip and menu', () => {
     const devices: { d: Device; o?: GalleryOptions }[] = [{ d: DESKTOP }, { d: SIDEWAYS }, { d: DESKTOP, o: windowOf(900, 500) }];

@@ -1,20 +1,13 @@
 // The chest screen in real Chromium, on the gallery's fixtures: its phases,
 // a landscape phone, the result row's sizes and the odds side panel.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { box, styles, type Box } from './probe';
 import { sized, phone338, boxes, px, galleryRunner } from './economy-helpers';
 
 describe('economy screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const withGallery = galleryRunner(() => site);
 

@@ -1,20 +1,13 @@
 // The collection and skins, the economy screens' thresholds and reduced
 // motion in real Chromium, on the gallery's fixtures.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { box, styles } from './probe';
 import { desktop, sideways, upright, sized, boxes, galleryRunner } from './economy-helpers';
 
 describe('economy screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const withGallery = galleryRunner(() => site);
 

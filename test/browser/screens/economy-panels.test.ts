@@ -1,21 +1,14 @@
 // The economy screens' panel frame in real Chromium, on the gallery's
 // fixtures, with the name frame's theme variants.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { ELEMENT_COLOURS } from '../../../src/styles/tokens';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { box, stageSize, styles } from './probe';
 import { desktop, sized, px, channels, galleryRunner } from './economy-helpers';
 
 describe('economy screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const withGallery = galleryRunner(() => site);
 

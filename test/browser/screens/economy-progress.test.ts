@@ -1,20 +1,13 @@
 // The check-in calendar and milestones, the quests and the pass track in
 // real Chromium, on the gallery's fixtures.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { box, stageSize, styles } from './probe';
 import { desktop, sideways, px, galleryRunner } from './economy-helpers';
 
 describe('economy screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const withGallery = galleryRunner(() => site);
 

@@ -1,20 +1,13 @@
 // The stand-in's economy screens in real Chromium: a member opens a chest
 // from the shop and buys, and the header's gold follows.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ENTRY_KEY } from '../../../standins/loader/ui/routes/account';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { openPage, servedSite } from '../harness';
 
 describe('economy screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('stand-in UI', () => {
     const boot = async (query = '') => {

@@ -6,9 +6,9 @@
 // a test file of its own, so that each walks in a browser of its own; the
 // files hold the suites, so that the runner times each file.
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 import { fixtureKeys } from '../../../standins/screens/index';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { DEVICES, openGallery, THEMES } from './gallery';
 
 const PARTS = 3;
@@ -19,14 +19,7 @@ const size = Math.ceil(keys.length / PARTS);
 export function fixtureWalks(name: string): void {
   const device = DEVICES.find((d) => d.name === name);
   if (!device) throw new Error(`no review size named ${name}`);
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   for (const theme of THEMES) {
     for (let part = 0; part < PARTS; part++) {

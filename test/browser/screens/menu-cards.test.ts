@@ -2,18 +2,11 @@
 // states, and the short and phone variants.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryPage } from './gallery';
 import { sideways, box, css, settle, near } from './menu-helpers';
 
-let site: Site;
-before(async () => {
-  site = await serve('web');
-});
-after(async () => {
-  await site.close();
-  await closeBrowser();
-});
+const site = servedSite();
 
 describe('hero card states', () => {
   let g: GalleryPage;

@@ -4,18 +4,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryPage } from './gallery';
 import { box, css, fit, clamp, near } from './menu-helpers';
 
-let site: Site;
-before(async () => {
-  site = await serve('web');
-});
-after(async () => {
-  await site.close();
-  await closeBrowser();
-});
+const site = servedSite();
 
 describe('card sizes and layouts at the stage thresholds', () => {
   let g: GalleryPage;

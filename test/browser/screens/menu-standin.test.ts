@@ -1,18 +1,11 @@
 // The stand-in UI in real Chromium, from the main menu to a match.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { openPage, servedSite } from '../harness';
 import { css } from './menu-helpers';
 
-let site: Site;
-before(async () => {
-  site = await serve('web');
-});
-after(async () => {
-  await site.close();
-  await closeBrowser();
-});
+const site = servedSite();
 
 describe('stand-in UI: from the main menu to a match', () => {
   /** Boots the page, recording every text the canvases draw. */

@@ -2,18 +2,11 @@
 // and versus layers, and reduced motion.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryPage } from './gallery';
 import { desktop, box, css, fit, settle } from './menu-helpers';
 
-let site: Site;
-before(async () => {
-  site = await serve('web');
-});
-after(async () => {
-  await site.close();
-  await closeBrowser();
-});
+const site = servedSite();
 
 describe('ban turn and versus layers', () => {
   let g: GalleryPage;

@@ -2,21 +2,14 @@
 // fixtures: seat states and layouts in both themes, the layers of the
 // transition and the pause, and reduced motion.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryOptions } from './gallery';
 import { box, stageSize, styles } from './probe';
 import { desktop, sideways, tok } from './rooms-helpers';
 
 describe('rooms, lobby and match screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const open = (o: GalleryOptions = {}) => openGallery(site, o);
 

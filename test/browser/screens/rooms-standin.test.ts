@@ -1,18 +1,11 @@
 // The stand-in UI's match road in real Chromium: join, lobby, match, pause,
 // the leave question, the end and back.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { openPage, servedSite } from '../harness';
 
 describe('rooms, lobby and match screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('the stand-in UI walks the match road: join, lobby, match, pause, leave question, end, and back', async () => {
     const { context, page, errors } = await openPage({ viewport: { width: 1280, height: 800 } });

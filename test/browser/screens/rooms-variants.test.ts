@@ -1,21 +1,14 @@
 // The rooms, lobby and match screens' short and phone variants in real
 // Chromium, on the gallery's fixtures.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { DEVICES, openGallery, type GalleryOptions } from './gallery';
 import { box, stageSize, styles } from './probe';
 import { desktop, sideways, upright, small } from './rooms-helpers';
 
 describe('rooms, lobby and match screens', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const open = (o: GalleryOptions = {}) => openGallery(site, o);
 

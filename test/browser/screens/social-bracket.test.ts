@@ -1,22 +1,15 @@
 // The tournament bracket's geometry and connectors and the player's own
 // match in real Chromium, on the gallery's fixtures.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryOptions } from './gallery';
 import { styles } from './probe';
 import type { PairGeo} from './social-helpers';
 import { desktop, sideways, upright, tok, near, bracketGeometry } from './social-helpers';
 
 describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const open = (o: GalleryOptions = {}) => openGallery(site, o);
 

@@ -1,21 +1,14 @@
 // The floating notices' level and click-through and the countdown bar, and
 // the friends entry points, in real Chromium on the gallery's fixtures.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryOptions } from './gallery';
 import { box, rgb, styles } from './probe';
 import { sideways, tok, near } from './social-helpers';
 
 describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const open = (o: GalleryOptions = {}) => openGallery(site, o);
 

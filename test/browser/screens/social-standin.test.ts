@@ -1,18 +1,11 @@
 // The stand-in's friends, chat, mailbox, tournament and settings screens in
 // real Chromium.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { openPage, servedSite } from '../harness';
 
 describe('friends, chat, mailbox, tournaments, settings and bug report', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('stand-in UI', () => {
     it('reaches friends, chat, mailbox, tournaments and settings from the menu and the header; settings switch theme and language', async () => {

@@ -3,20 +3,13 @@
 // (read from the drawn pixels).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryPage } from './gallery';
 import type { Box} from './touch-helpers';
 import { DESKTOP, boxes, style, props, colourOf, pixels, rgb, dist, lum } from './touch-helpers';
 
 describe('touch controls', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('when the touch area shows', () => {
     let g: GalleryPage;

@@ -1,22 +1,15 @@
 // Touch controls on the gallery's fixtures: the saved layout and the
 // editor's toolbar.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { openGallery, type Device } from './gallery';
 import { PORTRAIT } from './touch-match';
 import type { Box} from './touch-helpers';
 import { DESKTOP, SIDEWAYS, UPRIGHT, boxes, style, props, colourOf } from './touch-helpers';
 
 describe('touch controls', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('saved layout', () => {
     it('centres every control on its saved point, scaled by --ts × its factor', async () => {

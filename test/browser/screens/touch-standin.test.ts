@@ -1,22 +1,15 @@
 // The stand-in match driving the touch controls (its review screenshots:
 // `npm run screenshots -- touch`).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { MATCH_LAYOUTS, openTouchMatch } from './touch-match';
 import type { Box} from './touch-helpers';
 import { SIDEWAYS, boxes, style } from './touch-helpers';
 
 describe('touch controls', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('stand-in match', () => {
     const match = (options: Parameters<typeof openTouchMatch>[1]): ReturnType<typeof openTouchMatch> => openTouchMatch(site, options);

@@ -2,21 +2,14 @@
 // labels, and the phone play layouts with their insets.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { openGallery, type GalleryPage } from './gallery';
 import { PORTRAIT } from './touch-match';
 import type { Box} from './touch-helpers';
 import { SIDEWAYS, boxes, style, props, colourOf } from './touch-helpers';
 
 describe('touch controls', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   describe('button and cluster states', () => {
     let g: GalleryPage;

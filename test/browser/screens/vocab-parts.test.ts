@@ -2,22 +2,15 @@
 // button sizes and roles, notice strips, minimal graphics and reduced
 // motion, and the foundation rules the screens lean on.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { BrowserContextOptions } from 'playwright-core';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { openPage, servedSite } from '../harness';
 import { DEVICES, openGallery, type GalleryOptions } from './gallery';
 import { box, rgb, styles } from './probe';
 import { token } from './vocab-helpers';
 
 describe('shared screen vocabulary', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const open = (o: GalleryOptions = {}) => openGallery(site, o);
 

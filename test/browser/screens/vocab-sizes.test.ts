@@ -1,21 +1,14 @@
 // The shared screen vocabulary in real Chromium, on the gallery's fixtures:
 // size-token steps and the back button's box.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { DEVICES, openGallery, type GalleryOptions } from './gallery';
 import { box, stageSize, styles } from './probe';
 import { desktop, sized } from './vocab-helpers';
 
 describe('shared screen vocabulary', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const open = (o: GalleryOptions = {}) => openGallery(site, o);
 

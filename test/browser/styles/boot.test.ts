@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { bootingPage, setClasses } from './fixture';
 
 const VIEW = { width: 1280, height: 800 };
 
 describe('boot overlay', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('covers the page; `out` hides it at once and lets clicks through', async () => {
     const { context, page } = await bootingPage(site, { viewport: VIEW });

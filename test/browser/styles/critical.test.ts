@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { bootingPage } from './fixture';
 
 const VIEW = { width: 1280, height: 800 };
@@ -54,14 +54,7 @@ async function bootStyles(page: Page): Promise<Record<string, Record<string, str
 }
 
 describe('critical inline styles', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`style the page and the overlay alone, as the stylesheet does (${colorScheme})`, async () => {

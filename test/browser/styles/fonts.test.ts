@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { FONT_FILES } from '../../../build/layout';
-import { closeBrowser, manifestOf, serve, type Site } from '../harness';
+import { manifestOf, servedSite } from '../harness';
 import { bootingPage } from './fixture';
 
 /** The subsets' ranges as the font files cover them, in preload order. */
@@ -22,14 +22,7 @@ function ranges(list: string): [number, number][] {
 }
 
 describe('font faces', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('binds the three subsets and the metric-matched fallback face', async () => {
     const { context, page } = await bootingPage(site);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { bootingPage, setClasses } from './fixture';
 
 /** Widths of the header buttons' text spans (0 when not shown; 1 when visually hidden). */
@@ -14,14 +14,7 @@ function labels(page: Page): Promise<{ help: number; bug: number; settings: numb
 }
 
 describe('page header', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const widths = [
     { width: 1200, help: true, bug: true, settings: true },

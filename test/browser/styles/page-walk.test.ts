@@ -2,19 +2,12 @@
 // desktop and both phone holds in both themes, raises no page error (the
 // review screenshots of the same walk: `npm run screenshots -- styles`).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { PAGE_DEVICES, walkPage } from './page-walk';
 
 describe('booted page at each device', { concurrency: true }, () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   for (const d of PAGE_DEVICES) {
     for (const colorScheme of ['light', 'dark'] as const) {

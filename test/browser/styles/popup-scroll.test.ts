@@ -1,18 +1,11 @@
 // `helpon` on the root (a page-wide popup is open): nothing behind the popup
 // scrolls, on a page whose content column scrolls by itself.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, manifestOf, openPage, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { manifestOf, openPage, servedSite } from '../harness';
 
 describe('helpon: nothing behind a page-wide popup scrolls', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   for (const helpon of [false, true]) {
     it(helpon ? 'with helpon, the wheel moves nothing' : 'without helpon, the content column scrolls', async () => {

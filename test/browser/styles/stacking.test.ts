@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, serve, type Site } from '../harness';
+import { describe, it } from 'node:test';
+import { servedSite } from '../harness';
 import { bootingPage, setClasses } from './fixture';
 
 /** One element of each layer: where it goes, its markup, the level it must get. */
@@ -27,14 +27,7 @@ const LAYERS = [
 ] as const;
 
 describe('stacking order', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('gives every layer its level, and the shell its level in the full-screen modes', async () => {
     const { context, page } = await bootingPage(site, { viewport: { width: 1280, height: 800 } });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { bootingPage, setClasses } from './fixture';
 
 const VIEW = { width: 1400, height: 1000 };
@@ -32,14 +32,7 @@ async function stageIn(page: Page, w: number, h: number): Promise<Box> {
 }
 
 describe('stage', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   const cases = [
     { name: 'a match, 800 by 600', classes: ['inmatch'], fit: [800, 600], outer: [800, 450] },

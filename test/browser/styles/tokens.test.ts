@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { COLOUR_TOKENS, DARK_ONLY, ELEMENT_COLOURS, QUALITY_COLOURS } from '../../../src/styles/tokens';
-import { closeBrowser, serve, type Site } from '../harness';
+import { servedSite } from '../harness';
 import { bootingPage } from './fixture';
 
 /** The minifier may shorten a colour (#444400 → #440): compare six-digit forms. */
@@ -10,14 +10,7 @@ const hex6 = (v: string): string => (/^#[0-9a-f]{3}$/i.test(v) ? '#' + [...v.sli
 const ALL = [...COLOUR_TOKENS, ...QUALITY_COLOURS, ...ELEMENT_COLOURS.map(([k, l, d]) => [`el-${k}`, l, d] as const)];
 
 describe('colour tokens and element colours', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('has the 52 element colours', () => {
     assert.equal(ELEMENT_COLOURS.length, 52);

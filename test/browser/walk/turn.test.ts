@@ -1,9 +1,9 @@
 // The layout classes follow the phone as it turns, and under `short` the
 // header carries the open screen's title and back button.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { openPage, servedSite } from '../harness';
 import { WALK_DEVICES } from './road';
 
 const UPRIGHT = WALK_DEVICES.find((d) => d.name === 'phone-upright')!;
@@ -23,14 +23,7 @@ async function layout(page: Page): Promise<{ root: string[]; body: string[]; rot
 }
 
 describe('the layout as the phone turns', () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   it('turns the page upright, not sideways; the match keeps the landscape layout; the header shows the screen', async () => {
     const { context, page, errors } = await openPage(UPRIGHT.options);

@@ -3,22 +3,15 @@
 // test-output/walk/<device>-<theme>/NN-<step>.png.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { ROOT } from '../../../build/layout';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
+import { openPage, servedSite } from '../harness';
 import { walk, WALK_DEVICES } from './road';
 
 const OUT = join(ROOT, 'test-output/walk');
 
 describe('walk screenshots', { concurrency: 4 }, () => {
-  let site: Site;
-  before(async () => {
-    site = await serve('web');
-  });
-  after(async () => {
-    await site.close();
-    await closeBrowser();
-  });
+  const site = servedSite();
 
   for (const device of WALK_DEVICES) {
     for (const theme of ['light', 'dark'] as const) {
