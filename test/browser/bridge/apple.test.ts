@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Scripted } from '../../../standins/api/server';
 import type { StandinAnswer } from '../../../standins/platform/types';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, openApp, requestsTo, result, type AppEnv } from './env';
+import { calls, openApp, requestsTo, result, suiteAppEnv } from './env';
 
 const APPLE = '/api/auth/apple/native';
 const IOS = { platform: 'ios' as const, answers: { 'ZarnAuth.apple': { value: { identityToken: 'idt' } } } };
 
 describe('Apple sign-in', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('maps the API answers to result codes, lock reason and end encoded', async () => {
     const cases: [Scripted, string][] = [

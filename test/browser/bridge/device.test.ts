@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, emit, openApp, sleep, type AppEnv } from './env';
+import { calls, emit, openApp, sleep, suiteAppEnv } from './env';
 
 /** Records every Escape key press that reaches the window: its target and whether it was cancelled. */
 const ESCAPES = `window.__escapes = [];
@@ -21,15 +20,7 @@ const escapes = (page: Page): Promise<{ target: string; cancelled: boolean }[]> 
 const minimised = async (page: Page): Promise<number> => (await calls(page, 'App', 'minimize')).length;
 
 describe('device features', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('Back with the stand-in UI: dialog, minimise, leave-match button, stay button', async () => {
     const { context, page, errors } = await openApp(env, { init: [ESCAPES] });

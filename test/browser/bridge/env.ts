@@ -1,11 +1,12 @@
 // The app build against both stand-ins: the app server (harness) serves the
 // app page with its `api` pointed at the stand-in game API, which runs on
 // another port, so every API request is cross-origin as in the phone app.
+import { after, before, beforeEach } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appPageRoute, type AppPageOptions } from '../../../standins/api/app-page';
 import { startApi, type StandinApi } from '../../../standins/api/server';
 import type { StandinCall, StandinConfig } from '../../../standins/platform/types';
-import { openPage, serve, type Site } from '../harness';
+import { closeBrowser, openPage, serve, type Site } from '../harness';
 
 export interface AppEnv {
   site: Site;
@@ -34,6 +35,24 @@ export async function appEnv(): Promise<AppEnv> {
     close: () => Promise.all([site.close(), api.close()]).then(() => undefined),
   };
   env.page();
+  return env;
+}
+
+/**
+ * The environment of one suite: started before its tests, reset before each
+ * test, closed with the shared browser after them. The returned object is
+ * filled in by the `before` hook, so tests use it as the environment itself.
+ */
+export function suiteAppEnv(): AppEnv {
+  const env = {} as AppEnv;
+  before(async () => {
+    Object.assign(env, await appEnv());
+  });
+  beforeEach(() => env.reset());
+  after(async () => {
+    await env.close();
+    await closeBrowser();
+  });
   return env;
 }
 

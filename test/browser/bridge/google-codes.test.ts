@@ -2,22 +2,13 @@
 // challenge and the code exchange, deep links back from the system browser
 // and foreign addresses.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Scripted } from '../../../standins/api/server';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, emit, openApp, requestsTo, result, sleep, type AppEnv } from './env';
+import { calls, emit, openApp, requestsTo, result, sleep, suiteAppEnv } from './env';
 import { GOOGLE, EXCHANGE, s256, startAndOpen, reload } from './google-helpers';
 
 describe('Google sign-in', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('maps sign-in answers without a page to their result codes', async () => {
     const cases: [Scripted, string][] = [

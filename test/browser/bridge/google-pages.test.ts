@@ -1,22 +1,13 @@
 // The app's Google sign-in: closing the system browser, overlapping
 // sign-ins, the iOS sign-in page, failures, and the "link" mode.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { StandinAnswer } from '../../../standins/platform/types';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, emit, openApp, requestsTo, result, sleep, type AppEnv } from './env';
+import { calls, emit, openApp, requestsTo, result, sleep, suiteAppEnv } from './env';
 import { GOOGLE, EXCHANGE, s256, startAndOpen } from './google-helpers';
 
 describe('Google sign-in', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('forgets only the sign-in that waited when the browser closed, 1500 ms later; never one through ZarnAuth', async () => {
     // Steps: start a sign-in, the system browser reports closing, the clock

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { StandinConfig } from '../../../standins/platform/types';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, openApp, sleep, type AppEnv } from './env';
+import { calls, openApp, sleep, suiteAppEnv } from './env';
 
 describe('bridge object and rewarded ads', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('openUrl hands only http(s) addresses to the system browser', async () => {
     const { context, page, errors } = await openApp(env, {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Scripted } from '../../../standins/api/server';
-import { closeBrowser } from '../harness';
-import { appEnv, openApp, requestsTo, result, type AppEnv } from './env';
+import { openApp, requestsTo, result, suiteAppEnv } from './env';
 
 const GOOGLE = '/api/auth/app/google';
 /** Where a redirected request would end. */
@@ -14,15 +13,7 @@ const setToken = (page: Page, t: string): Promise<void> =>
   page.evaluate((v) => localStorage.setItem('zarn_app_sid', v), t);
 
 describe('bridge API request', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('posts JSON cross-origin without cookies, with the bearer token only when one is stored', async () => {
     const { context, page } = await openApp(env);

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, openApp, requestsTo, result, type AppEnv } from './env';
+import { describe, it } from 'node:test';
+import { calls, openApp, requestsTo, result, suiteAppEnv } from './env';
 
 describe('stand-in UI with the bridge', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('shows the result of the query as text', async () => {
     const hostile = encodeURIComponent('<img src=x onerror="window.__owned=1">');

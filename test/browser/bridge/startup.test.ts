@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, openApp, requestsTo, result, type AppEnv } from './env';
+import { describe, it } from 'node:test';
+import { calls, openApp, requestsTo, result, suiteAppEnv } from './env';
 
 describe('bridge start-up', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   it('starts before the boot loader and boots to the UI module with both stand-ins', async () => {
     const { context, page, errors } = await openApp(env);

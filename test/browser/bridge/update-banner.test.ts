@@ -1,22 +1,13 @@
 // The app's update notice: the banner for a newer or a required build, the
 // installed build's number, its texts and its inline styles.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { closeBrowser } from '../harness';
-import { appEnv, type AppEnv } from './env';
+import { describe, it } from 'node:test';
+import { suiteAppEnv } from './env';
 import type { Banner} from './update-helpers';
 import { bannerOf, checker } from './update-helpers';
 
 describe('update notice', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   const checked = checker(() => env);
 

@@ -1,23 +1,14 @@
 // The app's update notice: no banner without a usable release file or off
 // Android, and what download and close do to it.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Scripted } from '../../../standins/api/server';
 import type { StandinConfig } from '../../../standins/platform/types';
-import { closeBrowser } from '../harness';
-import { appEnv, calls, emit, openApp, requestsTo, sleep, type AppEnv } from './env';
+import { calls, emit, openApp, requestsTo, sleep, suiteAppEnv } from './env';
 import { RELEASE, bannerOf, checker } from './update-helpers';
 
 describe('update notice', () => {
-  let env: AppEnv;
-  before(async () => {
-    env = await appEnv();
-  });
-  beforeEach(() => env.reset());
-  after(async () => {
-    await env.close();
-    await closeBrowser();
-  });
+  const env = suiteAppEnv();
 
   const checked = checker(() => env);
 
