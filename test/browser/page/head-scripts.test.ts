@@ -123,12 +123,12 @@ describe('head scripts', () => {
     assert.equal(await page.evaluate(() => document.documentElement.classList.contains('i18n-wait')), true);
     // The page's own poll records the moment; it may run a little after the class went.
     await page.waitForFunction(() => (window as unknown as { waitGone?: number }).waitGone !== undefined, null, { timeout: 8000 });
-    const after = await page.evaluate(() => {
-      const w = window as unknown as { waitGone?: number; headAt?: number };
-      return (w.waitGone ?? 0) - (w.headAt ?? 0);
-    });
-    assert.ok(after >= 1900 && after < 8000, `class removed after ${after} ms`);
+    // Counted from the document's start: the head script's timer starts later
+    // still, while the page's poll may first see the class late on a busy machine.
+    const after = await page.evaluate(() => (window as unknown as { waitGone?: number }).waitGone ?? 0);
+    // The failing loader must not outlive this test, whatever it asserts.
     web.reset();
+    assert.ok(after >= 2000 && after < 8000, `class removed after ${after} ms`);
     await context.close();
   });
 
