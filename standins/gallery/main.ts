@@ -2,6 +2,7 @@
 // fixture, one at a time, as the UI module would build it. The address picks
 // the state: `?s=rooms/lobby-n2&theme=dark&lang=en&body=mob,touchui&root=rot90&stage=640x360&bare`.
 // Tests drive it through `window.__gallery.show` without reloading.
+import { placePerf } from '../loader/ui/perf';
 import { fillTexts } from '../loader/ui/texts';
 import { FAMILIES, findFixture, fixtureKeys } from '../screens/index';
 import type { Fixture, Lang, Mount } from '../screens/types';
@@ -115,6 +116,7 @@ async function show(key: string, options: ShowOptions = {}): Promise<void> {
   root.setAttribute('data-screen', key);
   const canvas = document.getElementById('c');
   if (canvas instanceof HTMLCanvasElement) drawCourt(canvas);
+  placePerf(document);
   await document.fonts.ready;
   // Two frames: the screen's first layout and any container-query pass after it.
   await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));

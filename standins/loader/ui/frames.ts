@@ -6,6 +6,7 @@
 // Graphics setting: `?gfx=low` in the page address. The low setting locks
 // the page context's shadow blur at 0; the setting is part of the cache key's
 // extension, as is the number of times the canvas context was lost.
+import { placePerf } from './perf';
 import type { ImageLookup } from '../../../src/executor/types';
 import { lockShadowBlur } from '../../../src/executor/lock';
 import type { SegCache as SegCacheClass } from '../../../src/executor/segcache';
@@ -171,6 +172,7 @@ export function startFrames(ui: FrameExports, exec: Executor, doc: Document = do
   let cmds = new Float64Array(0);
   let segs = new Float64Array(0);
   const perf = doc.getElementById('perf');
+  placePerf(doc);
   let windowStart = -1;
   let frames = 0;
   let raf = 0;

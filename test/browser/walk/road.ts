@@ -10,19 +10,50 @@ export interface WalkDevice {
   options: BrowserContextOptions;
   /** Phones and tablets: the touch area belongs to the match alone. */
   mob: boolean;
+  /** A touch screen on a laptop: the touch area shows below the stage on every screen. */
+  touchAlways?: boolean;
+  /** A script run before the page's own, for what the context options cannot set. */
+  initScript?: string;
 }
 
 const TABLET_UA = 'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36';
+const ANDROID_PHONE_UA = 'Mozilla/5.0 (Linux; Android 14; SM-A155F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+const IPAD_UA = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
+const tablet = (width: number, height: number, userAgent: string): BrowserContextOptions => ({
+  viewport: { width, height },
+  screen: { width, height },
+  isMobile: true,
+  hasTouch: true,
+  userAgent,
+});
+
+/** The devices the walk of every change runs on. */
 export const WALK_DEVICES: readonly WalkDevice[] = [
   { name: 'desktop', options: { viewport: { width: 1280, height: 800 } }, mob: false },
   { name: 'phone-sideways', options: phone(844, 390), mob: true },
   { name: 'phone-upright', options: phone(390, 844), mob: true },
+  { name: 'tablet', options: tablet(1024, 768, TABLET_UA), mob: true },
+];
+
+/** More of the sizes people hold: small and large phones both ways, tablets, laptops and a desktop screen. */
+export const MORE_DEVICES: readonly WalkDevice[] = [
+  { name: 'small-upright', options: { ...phone(360, 740), userAgent: ANDROID_PHONE_UA }, mob: true },
+  { name: 'small-sideways', options: { ...phone(740, 360), userAgent: ANDROID_PHONE_UA }, mob: true },
+  { name: 'large-upright', options: { ...phone(412, 915), userAgent: ANDROID_PHONE_UA }, mob: true },
+  { name: 'large-sideways', options: { ...phone(915, 412), userAgent: ANDROID_PHONE_UA }, mob: true },
+  { name: 'ipad-upright', options: tablet(768, 1024, IPAD_UA), mob: true },
+  { name: 'ipad-pro-sideways', options: tablet(1366, 1024, IPAD_UA), mob: true },
   {
-    name: 'tablet',
-    options: { viewport: { width: 1024, height: 768 }, screen: { width: 1024, height: 768 }, isMobile: true, hasTouch: true, userAgent: TABLET_UA },
-    mob: true,
+    name: 'touch-laptop',
+    // A touch screen beside a mouse: touch points, yet the primary pointer is fine and hovers.
+    options: { viewport: { width: 1366, height: 768 }, screen: { width: 1366, height: 768 } },
+    mob: false,
+    touchAlways: true,
+    initScript: "Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => 10 });",
   },
+  { name: 'laptop', options: { viewport: { width: 1280, height: 720 } }, mob: false },
+  { name: 'desktop-hd', options: { viewport: { width: 1920, height: 1080 } }, mob: false },
 ];
 
 /** How long each stand-in match runs on the road. */

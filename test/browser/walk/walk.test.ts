@@ -7,43 +7,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { appEnv, type AppEnv } from '../bridge/env';
-import { closeBrowser, openPage, serve, type Site } from '../harness';
-import { screenState } from './checks';
-import { walk, WALK_DEVICES, type WalkDevice } from './road';
-
-/** Walks the road at `url` on `device` and lists every fault a player would meet. */
-async function faultsOf(device: WalkDevice, url: string, initScript?: string): Promise<string[]> {
-  const { context, page, errors } = await openPage(device.options, { firstVisit: true });
-  if (initScript) await context.addInitScript(initScript);
-  page.setDefaultTimeout(15000);
-  const faults: string[] = [];
-  // The header's gold at the step before: a result's gain adds to it.
-  let before: number | null = null;
-  try {
-    await walk(page, url, async (step) => {
-      const s = await screenState(page);
-      const where = `${device.name} ${step}`;
-      if (s.headerGold !== null) {
-        const odd = s.golds.filter((g) => g !== s.headerGold);
-        if (odd.length) faults.push(`${where}: gold ${odd.join(', ')} shown beside the header's ${s.headerGold}`);
-        if (s.gain !== null && before !== null && Number(s.headerGold) !== before + Number(s.gain)) faults.push(`${where}: header gold ${s.headerGold} after a gain of ${s.gain} on ${before}`);
-        before = Number(s.headerGold);
-      }
-      const strangers = s.ownNames.filter((n) => n !== s.headerName);
-      if (strangers.length) faults.push(`${where}: the player shown as ${strangers.join(', ')}, the header says ${s.headerName ?? 'nothing'}`);
-      if (s.outside.length) faults.push(`${where}: off the viewport: ${s.outside.join('; ')}`);
-      const want = s.inMatch ? 0 : 1;
-      if (s.screens.length !== want) faults.push(`${where}: ${s.screens.length} screens shown (${s.screens.join(', ')}), want ${want}`);
-      // Outside a match never; in a match on touch devices, unless a popup covers it.
-      const touchWanted = device.mob && s.inMatch && !s.overMatch;
-      if (s.touchShown !== touchWanted && !(s.overMatch && !s.touchShown)) faults.push(`${where}: touch area ${s.touchShown ? 'shown' : 'hidden'}`);
-      if (errors.length) faults.push(`${where}: ${errors.splice(0).join('; ')}`);
-    });
-  } finally {
-    await context.close();
-  }
-  return faults;
-}
+import { closeBrowser, serve, type Site } from '../harness';
+import { faultsOf } from './faults';
+import { WALK_DEVICES } from './road';
 
 describe('the walk through the stand-in page', { concurrency: WALK_DEVICES.length + 1 }, () => {
   let site: Site;
