@@ -5,11 +5,12 @@
 //   npx tsx bench/touch/shots.ts compare <dirA> <dirB>
 // `take` shoots the built dist/; `compare` reports every file whose pixels
 // differ (decoded by the browser, so an encoder's byte noise does not count).
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { FAMILIES } from '../../standins/screens/index';
 import { DEVICES, openGallery } from '../../test/browser/screens/gallery';
-import { browser, closeBrowser, serve } from '../../test/browser/harness';
+import { closeBrowser, serve } from '../../test/browser/harness';
+import { compareSets } from './pixels';
 
 async function take(dir: string, wanted: readonly string[]): Promise<void> {
   const keys = FAMILIES.flatMap((f) => f.fixtures.map((x) => `${f.name}/${x.id}`)).filter((k) =>
@@ -37,53 +38,10 @@ async function take(dir: string, wanted: readonly string[]): Promise<void> {
 }
 
 async function compare(a: string, b: string): Promise<void> {
-  const names = readdirSync(a).filter((n) => n.endsWith('.png')).sort();
-  const missing = names.filter((n) => !readdirSync(b).includes(n));
-  if (missing.length) throw new Error(`missing in ${b}: ${missing.join(', ')}`);
-  const page = await (await browser()).newPage();
-  let same = 0;
-  const diffs: string[] = [];
-  for (const n of names) {
-    const x = readFileSync(join(a, n));
-    const y = readFileSync(join(b, n));
-    if (x.equals(y)) {
-      same++;
-      continue;
-    }
-    const r = await page.evaluate(
-      async ([p, q]) => {
-        const load = async (s: string): Promise<ImageData> => {
-          const img = new Image();
-          img.src = `data:image/png;base64,${s}`;
-          await img.decode();
-          const c = document.createElement('canvas');
-          c.width = img.width;
-          c.height = img.height;
-          const g = c.getContext('2d')!;
-          g.drawImage(img, 0, 0);
-          return g.getImageData(0, 0, c.width, c.height);
-        };
-        const [u, v] = [await load(p as string), await load(q as string)];
-        if (u.width !== v.width || u.height !== v.height) return { px: -1, max: 0 };
-        let px = 0;
-        let max = 0;
-        for (let i = 0; i < u.data.length; i += 4) {
-          let d = 0;
-          for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(u.data[i + k]! - v.data[i + k]!));
-          if (d) px++;
-          max = Math.max(max, d);
-        }
-        return { px, max };
-      },
-      [x.toString('base64'), y.toString('base64')] as const,
-    );
-    if (r.px === 0) same++;
-    else diffs.push(`${n}: ${r.px < 0 ? 'sizes differ' : `${r.px} pixels differ, by at most ${r.max}`}`);
-  }
-  await page.close();
-  console.log(`${same} of ${names.length} screenshots pixel-identical`);
-  for (const d of diffs) console.log(`  ${d}`);
-  if (diffs.length) process.exitCode = 1;
+  const r = await compareSets(a, b);
+  console.log(`${r.same} of ${r.total} screenshots pixel-identical`);
+  for (const d of r.diffs) console.log(`  ${d}`);
+  if (r.diffs.length) process.exitCode = 1;
 }
 
 const [cmd, ...rest] = process.argv.slice(2);

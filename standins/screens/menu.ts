@@ -3,7 +3,7 @@
 import { FIXTURES } from './menu/fixtures';
 import type { Family } from './types';
 
-export { drawFigures, elColour, favStar, heroCard, heroGroup, heroIcon, heroPicker, iconSvg } from './menu/card';
+export { cardColour, drawFigures, elColour, favStar, heroCard, heroGroup, heroIcon, heroPicker, iconSvg } from './menu/card';
 export type { HeroCardState, HeroGroup, PickerOpts } from './menu/card';
 export { ELEMENT_NAMES, HEROES, hero } from './menu/heroes';
 export { heroDetail, passives, skillRow } from './menu/detail';

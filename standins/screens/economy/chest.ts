@@ -3,7 +3,7 @@
 import type { ElementKey } from '../../../src/content/types';
 import { cls, h, svg, type Child } from '../dom';
 import { closeButton } from '../frame';
-import { elColour, hero } from '../menu';
+import { cardColour, elColour, hero } from '../menu';
 import type { Tr } from '../types';
 import { icon, num, skinCanvas } from './common';
 
@@ -113,6 +113,7 @@ function glyph(l: Loot): HTMLElement {
 }
 
 function tile(l: Loot): HTMLLIElement {
+  // The tile is dark in both themes: the plain element colour reads there.
   const cc = l.hero ? `--cc:${elColour(l.hero)};` : '';
   return h(
     'li',
@@ -157,7 +158,7 @@ function result(t: Tr, r: ChestResult): Child[] {
       return [
         h(
           'div',
-          { class: 'chhero', 'data-tier': tier, style: `--cc:${elColour(hr.key)}` },
+          { class: 'chhero', 'data-tier': tier, style: `--cc:${cardColour(hr.key)}` },
           h('canvas', { class: 'chheroart', width: 100, height: 130, 'aria-hidden': 'true' }),
           h('span', { class: 'chherotxt' }, h('span', { class: 'chherotag' }, t('Tướng mới!', 'New hero!')), h('b', { class: 'chheroname' }, hr.name), h('span', { class: 'chheronote' }, t('Đã thêm vào bộ sưu tập', 'Added to your collection'))),
         ),
@@ -182,7 +183,7 @@ function result(t: Tr, r: ChestResult): Child[] {
           h('b', { class: 'chgridsum' }, icon('coin'), `+${num(t, r.gold ?? 0)}`),
           ...(r.rows ?? []).map((row) => h('span', { class: 'chsumrow', 'data-tier': row.tier }, h('i', { class: 'chglyph' }, h('i', { class: 'chgem sp' })), row.text)),
         ),
-        r.hero ? h('div', { class: 'chhero', 'data-tier': 'r', style: `--cc:${elColour(r.hero)}` }, h('canvas', { class: 'chheroart', width: 100, height: 130, 'aria-hidden': 'true' }), h('span', { class: 'chherotxt' }, h('span', { class: 'chherotag' }, t('Tướng mới!', 'New hero!')), h('b', { class: 'chheroname' }, hero(r.hero).name))) : null,
+        r.hero ? h('div', { class: 'chhero', 'data-tier': 'r', style: `--cc:${cardColour(r.hero)}` }, h('canvas', { class: 'chheroart', width: 100, height: 130, 'aria-hidden': 'true' }), h('span', { class: 'chherotxt' }, h('span', { class: 'chherotag' }, t('Tướng mới!', 'New hero!')), h('b', { class: 'chheroname' }, hero(r.hero).name))) : null,
       ];
     default:
       return [h('p', { class: 'chesterr' }, t('Không mở được rương. Vàng của bạn vẫn còn nguyên.', 'The chest could not be opened. Your gold is untouched.'))];

@@ -4,7 +4,7 @@ import { PARENT_NAMES } from '../../../src/content/order';
 import type { ElementKey, HeroRecord } from '../../../src/content/types';
 import { cls, h, type Child } from '../dom';
 import { button, buttons, closeButton } from '../frame';
-import { elColour, hero, heroCard, heroDetail, heroPicker, type HeroCardState } from '../menu';
+import { cardColour, elColour, hero, heroCard, heroDetail, heroPicker, type HeroCardState } from '../menu';
 import type { Tr } from '../types';
 import { bar, icon, num, price } from './common';
 
@@ -183,7 +183,7 @@ export function buyAsk(t: Tr, o: AskOpts): HTMLDivElement {
     { class: cls('popback', o.layer, 'buyaskback') },
     h(
       'div',
-      { class: 'popcard buyask', role: 'dialog', 'aria-modal': 'true', 'data-el': hr.key, style: `--cc:${elColour(hr.key)}` },
+      { class: 'popcard buyask', role: 'dialog', 'aria-modal': 'true', 'data-el': hr.key, style: `--cc:${cardColour(hr.key)}` },
       h('figure', { class: 'buyaskart' }, h('canvas', { width: 100, height: 130, 'aria-hidden': 'true' }), h('figcaption', null, hr.name)),
       h(
         'div',

@@ -23,6 +23,26 @@ export function heroIcon(hero: HeroRecord, extra?: string): SVGSVGElement {
 /** The element colour of a key as a custom-property value. */
 export const elColour = (key: string): string => `var(--el-${key})`;
 
+/**
+ * Shares of ink, in per cent, that bring these element colours to 3:1 or
+ * more on the card's ground. Ink is dark in the light theme and light in the
+ * dark one, so one mix darkens a colour too light for the light card and
+ * lightens one too dark for the dark card, whichever theme is shown later.
+ */
+const INK_ON_CARD: Partial<Readonly<Record<ElementKey, number>>> = {
+  light: 5, // light theme 2.99:1 → 3.22:1
+  ironthorn: 5, // light theme 2.96:1 → 3.18:1
+  surge: 20, // dark theme 2.41:1 → 3.29:1
+  thunderstone: 10, // dark theme 2.74:1 → 3.27:1
+  dandelion: 30, // light theme 2.01:1 → 3.40:1
+};
+
+/** `--cc`: the element colour of a hero as it reads on the card's ground. */
+export function cardColour(key: ElementKey): string {
+  const ink = INK_ON_CARD[key];
+  return ink === undefined ? elColour(key) : `color-mix(in srgb, ${elColour(key)}, var(--ink) ${ink}%)`;
+}
+
 const STAR = '<path d="M12 2.8l2.7 5.9 6.4.7-4.8 4.3 1.4 6.3L12 16.8l-5.7 3.2 1.4-6.3-4.8-4.3 6.4-.7z"/>';
 
 /** The favourite star button (`favstar` with its icon `favico`); `on` when marked. */
@@ -76,7 +96,7 @@ export interface HeroCardState {
 /** A hero card in its cell: `ecell` > `ecard` with `data-el`, `--cc`, `--nl` and, for a fusion, `--c1`/`--c2`. */
 export function heroCard(t: Tr, hero: HeroRecord, s: HeroCardState = {}): HTMLDivElement {
   const fuse = hero.parents !== undefined;
-  const style = [`--cc:${elColour(hero.key)}`, `--nl:${hero.name.length}`];
+  const style = [`--cc:${cardColour(hero.key)}`, `--nl:${hero.name.length}`];
   if (hero.parents) style.push(`--c1:${elColour(hero.parents[0])}`, `--c2:${elColour(hero.parents[1])}`);
   const el = ELEMENT_NAMES[hero.key];
   const parts: Child[] = [

@@ -5,7 +5,7 @@ import { LABELS, PARENT_NAMES, SLOT_INFO, SLOTS } from '../../../src/content/ord
 import type { HeroRecord, PassiveItem, Slot } from '../../../src/content/types';
 import { cls, h, svg, type Child } from '../dom';
 import type { Tr } from '../types';
-import { elColour, favStar, heroIcon, iconSvg } from './card';
+import { cardColour, elColour, favStar, heroIcon, iconSvg } from './card';
 import { ELEMENT_NAMES } from './heroes';
 
 const ZAP_PATH = '<path d="M13.6 2.8L5.4 13.4L11.6 13.2L10.2 21.2L18.6 10.2L12.4 10.5Z"/>';
@@ -84,7 +84,7 @@ export function heroDetail(t: Tr, hero: HeroRecord, o: DetailOpts = {}): HTMLDiv
   const parents = hero.parents ? ` · ${hero.parents.map((p) => t(PARENT_NAMES[p].vi, PARENT_NAMES[p].en)).join(' + ')}` : '';
   return h(
     'div',
-    { class: cls('eldetail', o.soon && 'soon', o.compact && 'compact'), 'data-el': hero.key, style: `--cc:${c};--c:${c};--ce:${c}` },
+    { class: cls('eldetail', o.soon && 'soon', o.compact && 'compact'), 'data-el': hero.key, style: `--cc:${cardColour(hero.key)};--c:${c};--ce:${c}` },
     h('div', { class: 'edart' }, h('canvas', { width: 100, height: 130, 'aria-hidden': 'true' })),
     h(
       'div',
