@@ -11,7 +11,9 @@
 // - does a tap at its centre land on it (a control) or does the point show
 //   it (a text), rather than something drawn over it?
 //
-// Every scroll position it changed is put back before it returns.
+// Each element is met where the player meets it first, and only when it is
+// cut or covered there is it scrolled to; every scroll position it changed
+// is put back before the next.
 import type { Page } from 'playwright-core';
 
 export interface ReachFault {
@@ -102,6 +104,15 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         if (!moved.has(box)) moved.set(box, [box.scrollLeft, box.scrollTop]);
         box.scrollLeft = left;
         box.scrollTop = top;
+      };
+
+      /** Every box back where the player left it. */
+      const putBack = (): void => {
+        for (const [box, [left, topY]] of moved) {
+          box.scrollLeft = left;
+          box.scrollTop = topY;
+        }
+        moved.clear();
       };
 
       /**
@@ -208,9 +219,17 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         for (const el of [...(root.matches(controls) ? [root] : []), ...root.querySelectorAll(controls)]) {
           if (checked.has(el) || !seen(el) || inMotion(el)) continue;
           checked.add(el);
-          bringIntoView(el, () => el.getBoundingClientRect());
-          const r = el.getBoundingClientRect();
-          const why = cut(el, r, true) ?? cover(el, r, false);
+          // Where the player meets it first; else where scrolling brings it.
+          const at = (): string | null => {
+            const r = el.getBoundingClientRect();
+            return cut(el, r, true) ?? cover(el, r, false);
+          };
+          let why = at();
+          if (why) {
+            bringIntoView(el, () => el.getBoundingClientRect());
+            why = at();
+            putBack();
+          }
           if (why) add(el, why);
         }
         // Texts: each element with a text of its own.
@@ -228,22 +247,23 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
             return turned ? new DOMRect(r.x + inset, r.y, r.width - 2 * inset, r.height) : new DOMRect(r.x, r.y + inset, r.width, r.height - 2 * inset);
           };
           if (rect().width < 1 || rect().height < 1) continue;
-          bringIntoView(el, rect);
-          const r = rect();
           // A text that lets taps through is found by the point all the same.
           const passes = getComputedStyle(el).pointerEvents === 'none';
           const style = (el as HTMLElement).style;
           const was = style.getPropertyValue('pointer-events');
           if (passes) style.setProperty('pointer-events', 'auto', 'important');
-          const why = cut(el, r, false) ?? cover(el, r, true);
+          const at = (): string | null => cut(el, rect(), false) ?? cover(el, rect(), true);
+          let why = at();
+          if (why) {
+            bringIntoView(el, rect);
+            why = at();
+            putBack();
+          }
           if (passes) style.setProperty('pointer-events', was);
           if (why) add(el, `text ${why}`);
         }
       }
-      for (const [box, [left, topY]] of moved) {
-        box.scrollLeft = left;
-        box.scrollTop = topY;
-      }
+      putBack();
       return faults;
     },
     [CONTROLS, SCREENS, MODAL, SLACK] as const,
