@@ -1,8 +1,9 @@
 // The stand-in account across reloads in real Chromium: what a guest earns
 // and claims, and the settings it changes, are still there after a reload
 // and after a change of language; today's check-in pays once, and again on
-// the next day; a bought hero stays bought; signing out and playing as a new
-// guest starts afresh; the header keeps its buttons in their order.
+// the next day; a bought hero stays bought, also once Google is linked;
+// signing out and playing as a new guest starts afresh; the header keeps its
+// buttons in their order.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -138,7 +139,7 @@ describe('the stand-in account across reloads', () => {
     await context.close();
   });
 
-  it('keeps a bought hero, and starts afresh after a sign-out and a new guest', async () => {
+  it('keeps a bought hero through a reload and a Google link, and starts afresh after a sign-out and a new guest', async () => {
     const { context, page, errors } = await open();
     await context.addInitScript((key) => {
       if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ kind: 'member', name: 'Bóng Đêm' }));
@@ -156,6 +157,13 @@ describe('the stand-in account across reloads', () => {
     await reload(page);
     await page.click('#btnShop');
     assert.deepEqual([await owned(), await gold(page)], [true, 80]);
+    await page.keyboard.press('Escape');
+
+    // Linking Google keeps the account.
+    await page.goto(`${site.url}/?google=linked`);
+    await booted(page);
+    await page.click('#btnShop');
+    assert.deepEqual([await page.textContent('.hdrtools .acname'), await owned(), await gold(page)], ['Bóng Đêm', true, 80]);
     await page.keyboard.press('Escape');
 
     await page.click('#account');

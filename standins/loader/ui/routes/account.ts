@@ -446,7 +446,8 @@ export const HOME_LINKS: readonly { route: string; vi: string; en: string }[] = 
  * of a remembered choice, or the entry popup on a first visit.
  */
 export function startAccount(nav: Nav): void {
-  let s = load();
+  const before = load();
+  let s = before;
   const res = resultText(nav.t, location.search);
   if (res) {
     showToast(nav.t, res.text, !res.ok);
@@ -454,6 +455,11 @@ export function startAccount(nav: Nav): void {
       const name = s?.kind === 'guest' || !s ? nav.t(`Người chơi ${res.kind === 'google' ? 'Google' : 'Apple'}`, `${res.kind === 'google' ? 'Google' : 'Apple'} player`) : s.name;
       s = { kind: res.kind, name, google: res.kind === 'google' || s?.google };
     }
+  }
+  if (s && before && before.kind !== 'guest' && ownerOf(before) !== ownerOf(s)) {
+    // A member now signed in or linked through Google or Apple keeps the account and its state.
+    openAccount(ownerOf(before), false);
+    renameOwner(ownerOf(s));
   }
   if (s) signIn(nav, s);
   else nav.open('entry');
