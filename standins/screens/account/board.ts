@@ -1,9 +1,13 @@
 // The leaderboard in the shop's panel frame: tabs, the element picker, the
 // list of places and the title choice with its preview.
+import type { ElementKey } from '../../../src/content/types';
 import { cls, h } from '../dom';
 import { backButton, closeButton } from '../frame';
 import type { Tr } from '../types';
 import { rankBadge, titleChip, type Division, type RankTier } from './rank';
+import { num } from '../format';
+import { heroIcon } from '../menu/card';
+import { ELEMENT_NAMES, hero } from '../menu/heroes';
 
 export interface BoardRow {
   pos: number;
@@ -41,7 +45,7 @@ export function boardRow(t: Tr, r: BoardRow, own = false): HTMLLIElement {
     { class: cls('lbrow', r.me && 'me', own && 'lbme'), 'data-medal': medalled ? r.pos : null, 'data-name': r.name, tabindex: 0, role: 'button' },
     medalled ? medal(r.pos) : h('span', { class: 'lbpos' }, r.pos),
     h('span', { class: 'lbname' }, h('span', { class: 'lbnm' }, r.name), r.title ? h('span', { class: 'lbtt' }, r.title) : null),
-    h('span', { class: 'lbsc' }, r.score.toLocaleString('en-US'), r.tier ? rankBadge(t, { tier: r.tier, div: r.div }) : null),
+    h('span', { class: 'lbsc' }, num(t, r.score), r.tier ? rankBadge(t, { tier: r.tier, div: r.div }) : null),
   );
 }
 
@@ -80,23 +84,26 @@ export interface BoardOpts {
   /** The player's own entry; null when unranked. */
   me?: BoardRow | null;
   /** The chosen element of the hero tab. */
-  el?: string;
+  el?: ElementKey;
   popup?: boolean;
 }
 
-// The picker's icons are the UI module's images; the fixture writes each
-// element's first letters in its colour.
-const ELEMENTS = ['fire', 'water', 'earth', 'wood', 'metal', 'thunder', 'wind', 'light', 'dark', 'space', 'time', 'gravity', 'blood', 'crystal', 'sound', 'soul'];
+// The picker's icons are the UI module's images; the fixture draws each
+// element's hero icon, named in the page language.
+const ELEMENTS: readonly ElementKey[] = ['fire', 'water', 'earth', 'wood', 'metal', 'thunder', 'wind', 'light', 'dark', 'space', 'time', 'gravity', 'blood', 'crystal', 'sound', 'soul'];
 
-function elementPicker(el: string): HTMLDivElement {
+function elementPicker(t: Tr, el: ElementKey): HTMLDivElement {
+  const name = (k: ElementKey): string => t(ELEMENT_NAMES[k].vi, ELEMENT_NAMES[k].en);
   return h(
     'div',
     { class: 'lbelpick', style: `--c:var(--el-${el})` },
-    h('span', { class: 'lbelname' }, el[0]!.toUpperCase() + el.slice(1)),
+    h('span', { class: 'lbelname' }, name(el)),
     h(
       'div',
       { class: 'lbelrow', role: 'tablist' },
-      ...ELEMENTS.map((k) => h('button', { type: 'button', class: k === el ? 'on' : null, style: `--c:var(--el-${k})`, 'aria-label': k, 'aria-selected': k === el ? 'true' : 'false', role: 'tab' }, k.slice(0, 2))),
+      ...ELEMENTS.map((k) =>
+        h('button', { type: 'button', class: k === el ? 'on' : null, style: `--c:var(--el-${k})`, 'aria-label': name(k), title: name(k), 'aria-selected': k === el ? 'true' : 'false', role: 'tab' }, heroIcon(hero(k))),
+      ),
     ),
   );
 }
@@ -134,7 +141,7 @@ export function leaderboard(t: Tr, o: BoardOpts): HTMLDivElement {
     const list = h('ul', { class: 'lblist' }, ...rows.map((r) => boardRow(t, r)));
     if (o.me) list.append(boardRow(t, o.me, true));
     else if (o.me === null) list.append(h('li', { class: 'lbrow lbme lbmenone' }, t('Bạn chưa có hạng: chơi 5 trận xếp hạng để lên bảng.', 'You are unranked: play 5 ranked matches to get on the board.')));
-    const parts: (HTMLElement | null)[] = [o.tab === 'hero' ? elementPicker(o.el ?? 'thunder') : null, list, h('p', { class: 'lbnote' }, t('Cập nhật mỗi 5 phút.', 'Updated every 5 minutes.'))];
+    const parts: (HTMLElement | null)[] = [o.tab === 'hero' ? elementPicker(t, o.el ?? 'thunder') : null, list, h('p', { class: 'lbnote' }, t('Cập nhật mỗi 5 phút.', 'Updated every 5 minutes.'))];
     body = parts.filter((x): x is HTMLElement => !!x);
   }
   return h(

@@ -174,12 +174,12 @@ export function playerCard(t: Tr, p: Player, o: CardOpts): HTMLDivElement {
 }
 
 const RECENT: RecentMatch[] = [
-  { result: 'win', el: 'thunder', hero: 'Volta', mode: ['Xếp hạng', 'Ranked'], when: ['5 phút trước', '5 min ago'] },
+  { result: 'win', el: 'thundersteel', hero: 'Volta', mode: ['Xếp hạng', 'Ranked'], when: ['5 phút trước', '5 min ago'] },
   { result: 'win', el: 'storm', hero: 'Garu', mode: ['Xếp hạng', 'Ranked'], when: ['20 phút trước', '20 min ago'] },
-  { result: 'loss', el: 'fire', hero: 'Fenix', mode: ['Phòng 2v2', 'Room 2v2'], when: ['1 giờ trước', '1 hour ago'] },
-  { result: 'draw', el: 'water', hero: 'Neri', mode: ['Phòng 1v1', 'Room 1v1'], when: ['hôm qua', 'yesterday'] },
-  { result: 'win', el: 'thunder', hero: 'Volta', mode: ['Giải đấu', 'Tournament'], when: ['hôm qua', 'yesterday'] },
-  { result: 'loss', el: 'wood', hero: 'Linden', mode: ['Xếp hạng', 'Ranked'], when: ['3 ngày trước', '3 days ago'] },
+  { result: 'loss', el: 'firestorm', hero: 'Fenix', mode: ['Phòng 2v2', 'Room 2v2'], when: ['1 giờ trước', '1 hour ago'] },
+  { result: 'draw', el: 'surge', hero: 'Neri', mode: ['Phòng 1v1', 'Room 1v1'], when: ['hôm qua', 'yesterday'] },
+  { result: 'win', el: 'thundersteel', hero: 'Volta', mode: ['Giải đấu', 'Tournament'], when: ['hôm qua', 'yesterday'] },
+  { result: 'loss', el: 'thunderwood', hero: 'Linden', mode: ['Xếp hạng', 'Ranked'], when: ['3 ngày trước', '3 days ago'] },
 ];
 
 /** A player with everything filled in. */
@@ -199,10 +199,10 @@ export function samplePlayer(name = 'Bóng Đêm', t: Tr = (vi) => vi): Player {
     streak: 4,
     total: { wins: 312, losses: 240 },
     heroes: [
-      { el: 'thunder', name: 'Volta', n: 142 },
+      { el: 'thundersteel', name: 'Volta', n: 142 },
       { el: 'storm', name: 'Garu', n: 96 },
-      { el: 'fire', name: 'Fenix', n: 41 },
-      { el: 'water', name: 'Neri', n: 12 },
+      { el: 'firestorm', name: 'Fenix', n: 41 },
+      { el: 'surge', name: 'Neri', n: 12 },
     ],
     recent: RECENT,
     rel: ['Bạn bè', 'Friends'],
@@ -220,7 +220,7 @@ export function sampleGuest(name = 'Khách 7731'): Player {
     wins: 0,
     losses: 0,
     total: { wins: 3, losses: 5 },
-    heroes: [{ el: 'fire', name: 'Pyra', n: 8 }],
+    heroes: [{ el: 'fire', name: 'Ember', n: 8 }],
     recent: RECENT.slice(2, 4),
   };
 }

@@ -4,6 +4,7 @@ import { cls, h } from '../dom';
 import { gameName, noticeClose } from '../frame';
 import type { Tr } from '../types';
 import { rankBadge, tierName, type Division, type RankTier } from './rank';
+import { num } from '../format';
 
 export interface Account {
   name: string;
@@ -60,7 +61,7 @@ export function accountChip(t: Tr, a: Account, o: ChipOpts = {}): HTMLDivElement
       a.tier ? rankBadge(t, { tier: a.tier, div: a.div }) : null,
       h('span', { class: 'acrktxt' }, rankText(t, a)),
     ),
-    a.gold === undefined ? null : h('span', { class: 'acgold', title: t('Vàng', 'Gold') }, h('span', { class: 'coin', 'aria-hidden': 'true' }), a.gold.toLocaleString(t('vi-VN', 'en-GB'))),
+    a.gold === undefined ? null : h('span', { class: 'acgold', title: t('Vàng', 'Gold') }, h('span', { class: 'coin', 'aria-hidden': 'true' }), num(t, a.gold)),
   );
 }
 

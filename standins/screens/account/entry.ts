@@ -119,7 +119,7 @@ export function entryPopup(t: Tr, o: EntryOpts): HTMLDivElement {
             h('button', { type: 'button', class: 'guest', 'data-act': 'guest', disabled: o.busy }, t('Chơi ngay, không cần tài khoản', 'Play as a guest')),
           ),
           h('p', { class: 'entrymsg', role: 'status' }, o.msg ?? ''),
-          h('p', { class: 'entryalt' }, t('Khách vẫn chơi được mọi chế độ trừ xếp hạng.', 'Guests can play every mode but ranked.')),
+          h('p', { class: 'entryalt' }, t('Khách chơi được mọi chế độ, nhưng trận xếp hạng của khách không tính điểm.', 'Guests can play every mode, but a guest’s ranked matches earn no points.')),
           o.view === 'register' ? h('p', { class: 'entrysoon' }, t('Sắp có: đăng nhập bằng số điện thoại.', 'Coming soon: sign in with a phone number.')) : null,
         ),
       ),

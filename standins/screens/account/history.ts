@@ -20,7 +20,7 @@ export interface HistoryRow {
 const RESULT: Record<Result, [string, string]> = { win: ['Thắng', 'Win'], loss: ['Thua', 'Loss'], draw: ['Hoà', 'Draw'] };
 
 const NAMES = ['Bóng Đêm', 'Mèo Lười', 'Nguyễn Thị Phương Thảo Ly', 'xX_Dragon_Slayer_Xx', 'Tí Nị', 'Hải Âu', 'ThunderKid', 'Lan', 'Phong Vũ', 'Kẹo Dẻo', 'QuáTrờiLuônNèKhôngĐùaĐâuNhaBạnƠi', 'Ánh'];
-const HEROES = ['Pyra', 'Nami', 'Garu', 'Haze', 'Bufo', 'Dao', 'Sienna', 'Brandt', 'Yuki', 'Wukong'];
+const HEROES = ['Ember', 'Sora', 'Garu', 'Haze', 'Bufo', 'Dao', 'Sienna', 'Brandt', 'Yuki', 'Wukong'];
 const MODES: [string, string][] = [
   ['Xếp hạng', 'Ranked'],
   ['Phòng 2v2', 'Room 2v2'],

@@ -2,7 +2,11 @@
 import { h } from '../dom';
 import { screen } from '../frame';
 import type { Tr } from '../types';
-import { APEX_TIERS, DIVISIONS, RANK_TIERS, rankBadge, tierName } from './rank';
+import { num } from '../format';
+import { APEX_TIERS, DIVISIONS, RANK_TIERS, rankBadge, tierName, type RankTier } from './rank';
+
+/** The points from which each tier without divisions starts. */
+const APEX_FROM: Partial<Record<RankTier, number>> = { master: 0, grandmaster: 500, challenger: 1000 };
 
 export function rankPreview(t: Tr): HTMLDivElement {
   const rows = RANK_TIERS.map((tier) =>
@@ -11,7 +15,7 @@ export function rankPreview(t: Tr): HTMLDivElement {
       { class: 'rkrow', 'data-tier': tier },
       h('span', { class: 'rkname' }, tierName(t, tier)),
       ...(APEX_TIERS.includes(tier)
-        ? [h('span', { class: 'rkcell rkapex' }, rankBadge(t, { tier, text: `${tierName(t, tier)} · 1 240 LP` }))]
+        ? [h('span', { class: 'rkcell rkapex' }, rankBadge(t, { tier, text: t(`${tierName(t, tier)} · từ ${num(t, APEX_FROM[tier] ?? 0)} LP`, `${tierName(t, tier)} · from ${num(t, APEX_FROM[tier] ?? 0)} LP`) }))]
         : [...DIVISIONS].reverse().map((div) => h('span', { class: 'rkcell' }, rankBadge(t, { tier, div })))),
     ),
   );

@@ -222,17 +222,17 @@ export function chestRun(t: Tr, p: ChestPrices, o: RunOpts): HTMLDivElement {
   );
 }
 
-const ODDS: readonly { tier: Loot['tier']; vi: string; en: string; pct: string; x10: string }[] = [
-  { tier: 'c', vi: '50–150 vàng', en: '50–150 gold', pct: '52,0 %', x10: '×4,1' },
-  { tier: 'm', vi: '300 vàng hoặc 2 token', en: '300 gold or 2 tokens', pct: '27,5 %', x10: '×2,8' },
-  { tier: 'u', vi: 'Thẻ dùng thử 24 giờ', en: '24-hour trial card', pct: '12,0 %', x10: '×1,9' },
-  { tier: 'r', vi: 'Trang phục', en: 'A skin', pct: '6,0 %', x10: '×0,8' },
-  { tier: 'j', vi: 'Tướng mới', en: 'A new hero', pct: '2,3 %', x10: '×0,3' },
-  { tier: 'e', vi: 'Đại thưởng 25.000 vàng', en: '25,000 gold jackpot', pct: '0,2 %', x10: '×0,02' },
+/** Each tier's prize, its chance in percent, and how many of it ten openings give on average. */
+const ODDS = (t: Tr): readonly { tier: Loot['tier']; prize: string; pct: number; x10: [number, number] }[] => [
+  { tier: 'c', prize: t('50–150 vàng', '50–150 gold'), pct: 52, x10: [4.1, 1] },
+  { tier: 'm', prize: t('300 vàng hoặc 2 token', '300 gold or 2 tokens'), pct: 27.5, x10: [2.8, 1] },
+  { tier: 'u', prize: t('Thẻ dùng thử 24 giờ', '24-hour trial card'), pct: 12, x10: [1.9, 1] },
+  { tier: 'r', prize: t('Trang phục', 'A skin'), pct: 6, x10: [0.8, 1] },
+  { tier: 'j', prize: t('Tướng mới', 'A new hero'), pct: 2.3, x10: [0.3, 1] },
+  { tier: 'e', prize: t(`Đại thưởng ${num(t, 25000)} vàng`, `${num(t, 25000)} gold jackpot`), pct: 0.2, x10: [0.02, 2] },
 ];
 
 export function oddsPanel(t: Tr, hidden = false): HTMLElement {
-  const en = t('', 'en') === 'en';
   return h(
     'aside',
     { class: 'chside', hidden },
@@ -242,7 +242,7 @@ export function oddsPanel(t: Tr, hidden = false): HTMLElement {
       'table',
       { id: 'chestOdds', class: 'chestOdds' },
       h('thead', null, h('tr', null, h('th', null, t('Phần thưởng', 'Prize')), h('th', { class: 'chpct' }, t('Tỉ lệ', 'Chance')), h('th', { class: 'chxh' }, t('Mở 10', 'Open 10')))),
-      h('tbody', null, ...ODDS.map((r) => h('tr', { 'data-tier': r.tier }, h('td', null, t(r.vi, r.en)), h('td', { class: 'chpct' }, en ? r.pct.replace(',', '.') : r.pct), h('td', { class: 'chxv' }, en ? r.x10.replace(',', '.') : r.x10)))),
+      h('tbody', null, ...ODDS(t).map((r) => h('tr', { 'data-tier': r.tier }, h('td', null, r.prize), h('td', { class: 'chpct' }, `${num(t, r.pct, 1)} %`), h('td', { class: 'chxv' }, `×${num(t, ...r.x10)}`)))),
     ),
     h('p', { class: 'chnote' }, t('Mở 10 chắc chắn có ít nhất một phần thưởng từ bậc tím trở lên.', 'Opening 10 gives at least one prize of the purple tier or above.')),
   );

@@ -1,6 +1,7 @@
 // Shared parts of the economy screens: icons, the gold pill and number
 // formats, and a stand-in drawing for skin previews.
 import { cls, h, svg, type Child } from '../dom';
+import { num } from '../format';
 import type { Tr } from '../types';
 
 const ICONS = {
@@ -33,8 +34,7 @@ export function icon(name: IconName, extra?: string): SVGSVGElement {
   return svg({ class: cls(ICON_CLASS[name], extra), viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor' }, ICONS[name]);
 }
 
-/** Whole numbers grouped the Vietnamese way (12.500) or the English way (12,500). */
-export const num = (t: Tr, n: number): string => n.toLocaleString(t('vi-VN', 'en-GB'));
+export { num };
 
 /** The gold pill `acgold`: coin and amount, with the rising gain when given. */
 export function goldPill(t: Tr, gold: number, o: { gain?: number; extra?: string; id?: string } = {}): HTMLSpanElement {

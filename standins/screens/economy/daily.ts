@@ -196,7 +196,7 @@ export function dailyQuests(t: Tr): Quest[] {
     { text: t('Chơi 3 trận bất kỳ', 'Play 3 matches'), gold: 150, have: 3, need: 3, state: 'claimed' },
     { text: t('Thắng 2 trận xếp hạng', 'Win 2 ranked matches'), gold: 300, tokens: 2, have: 1, need: 2 },
     { text: t('Dùng chiêu cuối 10 lần', 'Use your ultimate 10 times'), tier: t('Bậc 3', 'Step 3'), gold: 200, have: 6, need: 10, ladder: { past: 2, steps: 5 } },
-    { text: t('Gây 5.000 sát thương bằng tướng dung hợp', 'Deal 5,000 damage with fusion heroes'), gold: 250, have: 5000, need: 5000, state: 'done', ladder: { past: 4, steps: 5 } },
+    { text: t(`Gây ${num(t, 5000)} sát thương bằng tướng dung hợp`, `Deal ${num(t, 5000)} damage with fusion heroes`), gold: 250, have: 5000, need: 5000, state: 'done', ladder: { past: 4, steps: 5 } },
     { text: t('Phá thế thủ 20 lần', 'Break guard 20 times'), tier: t('Hoàn tất', 'Done'), gold: 400, have: 20, need: 20, state: 'all', ladder: { past: 5, steps: 5 } },
     { text: t('Mời một người bạn vào trận', 'Invite a friend to a match'), gold: 500, have: 0, need: 1, share: 'copied' },
     { text: t('Thắng liền 3 trận trong ngày', 'Win 3 in a row today'), gold: 600, have: 1, need: 3, bonus: true },

@@ -2,7 +2,7 @@
 import type { ElementKey } from '../../../src/content/types';
 import { h } from '../dom';
 import { button, buttons, popup, screen } from '../frame';
-import { drawFigures, elColour } from '../menu';
+import { drawFigures, elColour, hero } from '../menu';
 import type { Fixture, Mount, Tr } from '../types';
 import { chestTab, type ChestPrices, type Loot, type RunOpts } from './chest';
 import { drawArts, drawSkins, goldPill, icon, num } from './common';
@@ -71,7 +71,7 @@ function localise(t: Tr, list: readonly StoreHero[]): StoreHero[] {
 
 const SKINS = (t: Tr) => [
   { name: t('Hoa hồng nổi loạn', 'Rebel Rose'), tint: 'rose', tier: 'epic' as const, hero: 'Diva', kind: t('Trang phục', 'Outfit'), price: 2400 },
-  { name: t('Than hồng', 'Ember'), tint: 'ember', tier: 'rare' as const, hero: 'Ignis', kind: t('Màu', 'Colour'), own: true, on: true },
+  { name: t('Than hồng', 'Ember'), tint: 'ember', tier: 'rare' as const, hero: 'Ember', kind: t('Màu', 'Colour'), own: true, on: true },
   { name: t('Biển sâu', 'Deep Sea'), tint: 'sea', tier: 'common' as const, hero: 'Wukong', kind: t('Màu', 'Colour'), price: 600 },
   { name: t('Mặt trời', 'Sunrise'), tint: 'sun', tier: 'legend' as const, hero: 'Fenix', kind: t('Hiệu ứng', 'Effect'), price: 9000 },
 ];
@@ -126,7 +126,7 @@ function miles(t: Tr): Milestone[] {
     { need: 7, f: 1, state: 'done', rewards: [mr('', icon('chest')), mr('mrtok', icon('token'), '3')] },
     { need: 14, f: 0.35, rewards: [mr('', icon('coin'), num(t, 1000)), mr('mrcard', icon('trial'), t('Thẻ thử', 'Trial'))], left: t('còn 9 ngày', '9 days left') },
     { need: 21, f: 0.23, state: 'gone', rewards: [mr('', icon('coin'), num(t, 2000))] },
-    { need: 28, f: 0.17, rewards: [mr('mrhero', 'Ignis'), mr('', icon('chest'), '×3')], left: t('còn 23 ngày', '23 days left') },
+    { need: 28, f: 0.17, rewards: [mr('mrhero', hero('storm').name), mr('', icon('chest'), '×3')], left: t('còn 23 ngày', '23 days left') },
   ];
 }
 
@@ -355,7 +355,7 @@ export const FIXTURES: readonly Fixture[] = [
     root: ['helpon'],
     mount: (m) => {
       onStage(m, collection(m.t, [{ name: m.t('Tất cả tướng', 'Every hero'), list: OWNED(m.t) }], m.t('8/12 tướng', '8/12 heroes')));
-      const card = popup(m.t, { layer: 'page', title: 'Ignis', class: 'kxdet' }, collectionSkins(m.t, 'fire', HERO_SKINS(m.t)));
+      const card = popup(m.t, { layer: 'page', title: hero('fire').name, class: 'kxdet' }, collectionSkins(m.t, 'fire', HERO_SKINS(m.t)));
       card.querySelector('.popcard')!.setAttribute('style', `--c:${elColour('fire')}`);
       m.page(card);
       paint(card);

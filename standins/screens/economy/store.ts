@@ -72,7 +72,7 @@ export function shopSide(t: Tr, o: FilterOpts, owned: HTMLElement): HTMLElement 
       h('h3', { class: 'sfh' }, t('Loại', 'Kind')),
       h('div', { class: 'sfkinds' }, ...o.kinds.map((k) => h('button', { type: 'button', class: 'sfkind', 'aria-pressed': k.on ? 'true' : 'false' }, k.label))),
       h('h3', { class: 'sfh' }, t('Giá', 'Price')),
-      h('div', { class: 'sfkinds' }, h('button', { type: 'button', class: 'sfkind', 'aria-pressed': 'false' }, t('Dưới 2.000', 'Under 2,000')), h('button', { type: 'button', class: 'sfkind', 'aria-pressed': 'false' }, t('Từ 2.000', '2,000 and up'))),
+      h('div', { class: 'sfkinds' }, h('button', { type: 'button', class: 'sfkind', 'aria-pressed': 'false' }, t(`Dưới ${num(t, 2000)}`, `Under ${num(t, 2000)}`)), h('button', { type: 'button', class: 'sfkind', 'aria-pressed': 'false' }, t(`Từ ${num(t, 2000)}`, `${num(t, 2000)} and up`))),
       h('button', { type: 'button', class: 'sfclear' }, t('Xoá bộ lọc', 'Clear filters')),
     ),
   );

@@ -7,6 +7,7 @@ import type { ElementKey, HeroRecord } from '../../../src/content/types';
 import { cls, h, svg, type Child } from '../dom';
 import type { Tr } from '../types';
 import { ELEMENT_NAMES } from './heroes';
+import { num } from '../format';
 
 const STROKES = '<g fill="none" stroke="currentColor" stroke-width="2.3" stroke-linecap="round" stroke-linejoin="round">';
 
@@ -104,7 +105,7 @@ export function heroCard(t: Tr, hero: HeroRecord, s: HeroCardState = {}): HTMLDi
     h('span', { class: 'ecname' }, hero.name),
     s.sub ? h('span', { class: 'ecsub' }, t(el.vi, el.en)) : null,
     heroIcon(hero, 'ecico'),
-    s.lock ? h('span', { class: 'eclock' }, svg({ viewBox: '0 0 24 24' }, LOCK), s.lock.price !== undefined ? h('b', null, s.lock.price.toLocaleString('vi-VN')) : null) : null,
+    s.lock ? h('span', { class: 'eclock' }, svg({ viewBox: '0 0 24 24' }, LOCK), s.lock.price !== undefined ? h('b', null, num(t, s.lock.price)) : null) : null,
     hero.parents ? h('span', { class: 'ecfuse' }, ...hero.parents.map((p) => parentIcon(p))) : null,
     s.tier ? h('span', { class: 'ecrar' }, h('i', { class: 'tiergem', 'data-tier': s.tier })) : null,
     s.soon ? h('span', { class: 'ecsoon' }, t('Sắp ra mắt', 'Coming soon')) : null,

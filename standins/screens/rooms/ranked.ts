@@ -3,6 +3,7 @@ import { cls, h } from '../dom';
 import { button, buttons, screen } from '../frame';
 import type { Tr } from '../types';
 import { FLAME, icon } from './art';
+import { num } from '../format';
 
 const BADGE =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><path d="M32 4 56 14v18c0 14-10 24-24 28C18 56 8 46 8 32V14z" fill="#e8c25a" stroke="#23262e" stroke-width="3"/><path d="M22 30l7 7 13-14" fill="none" stroke="#23262e" stroke-width="4" stroke-linecap="round"/></svg>';
@@ -104,7 +105,7 @@ export function rankedResult(t: Tr, d: ResultData): HTMLDivElement {
       d.streak ? h('p', { class: 'rrstreak' }, icon('flame', FLAME), t(`Chuỗi ${d.streak}`, `Streak ${d.streak}`)) : null,
       d.r === 'win' && !d.unranked ? h('p', { class: 'rrclimb' }, t('+5 thưởng leo hạng', '+5 climb bonus')) : null,
     ),
-    h('p', { class: 'rrrank' }, d.unranked ? t('Khách chơi không tính hạng', 'Guests play unranked') : t('Hạng 1.284 máy chủ', 'Rank 1,284 on the server')),
+    h('p', { class: 'rrrank' }, d.unranked ? t('Khách chơi không tính hạng', 'Guests play unranked') : t(`Hạng ${num(t, 1284)} máy chủ`, `Rank ${num(t, 1284)} on the server`)),
     d.unranked ? null : h('p', { class: 'rrnote' }, t('Điểm được tính sau khi trận được xác nhận.', 'Points count once the match is confirmed.')),
     buttons([button(t('Trận tiếp', 'Next match'), { role: 'primary' }), button(t('Về menu', 'Back to the menu'))]),
   );

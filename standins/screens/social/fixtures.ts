@@ -13,6 +13,7 @@ import { findPopup, FRIENDS_LIST, friendsButton, friendsGuest, friendsSideButton
 import { giftCodeForm, mailbox, sampleMails } from './mail';
 import { settingsCard, type SetTab } from './settings';
 import { tourCancelled, tourCreate, tourFinished, tourHome, tourLobby, tourPreview, tourRunning, type MineState, type TreeKind } from './tour';
+import { num } from '../format';
 
 const MATCH = ['playing', 'inmatch'] as const;
 
@@ -138,7 +139,7 @@ export const FIXTURES: readonly Fixture[] = [
   {
     id: 'giftcode',
     title: 'Gift code form: redeemed',
-    mount: (m) => m.stage(h('div', { class: 'overlay acctpanel' }, giftCodeForm(m.t, { code: 'tet2027', ok: m.t('Bạn nhận được 1.000 vàng!', 'You got 1,000 gold!') }))),
+    mount: (m) => m.stage(h('div', { class: 'overlay acctpanel' }, giftCodeForm(m.t, { code: 'tet2027', ok: m.t(`Bạn nhận được ${num(m.t, 1000)} vàng!`, `You got ${num(m.t, 1000)} gold!`) }))),
   },
   { id: 'tour-home', title: 'Tournaments: home', mount: ({ t, stage }) => stage(tourHome(t, { code: '73' })) },
   { id: 'tour-home-resume', title: 'Tournaments: home, in a tournament, an error', mount: ({ t, stage }) => stage(tourHome(t, { code: '7314', resume: true, err: t('Không tìm thấy giải 7315.', 'Tournament 7315 was not found.') })) },

@@ -4,6 +4,7 @@ import { cls, h, svg } from '../dom';
 import { button, closeButton } from '../frame';
 import type { Tr } from '../types';
 import { GIFT, icon, MAIL, REPLY, WARN } from './art';
+import { num } from '../format';
 
 export type MailKind = 'gift' | 'giftcode' | 'report_reply' | 'spam_warning' | 'note';
 
@@ -64,7 +65,7 @@ function slot(t: Tr, s: Slot): HTMLElement {
     'div',
     { class: 'mailslot', 'data-slot': s.kind === 'hero' ? 'hero' : null, 'data-claimed': s.claimed ? '1' : null, style: s.el ? `--c:var(--el-${s.el})` : null, title: s.claimed ? t('Đã nhận', 'Claimed') : null },
     svg({ class: 'mailslotico', viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', 'stroke-width': 2, 'stroke-linejoin': 'round' }, SLOT_GLYPH[s.kind]),
-    h('span', { class: 'mailslotn' }, s.kind === 'hero' ? t('Tướng', 'Hero') : `×${s.n.toLocaleString('vi-VN')}`),
+    h('span', { class: 'mailslotn' }, s.kind === 'hero' ? t('Tướng', 'Hero') : `×${num(t, s.n)}`),
   );
 }
 
@@ -149,7 +150,7 @@ export function sampleMails(t: Tr, n = 14): Mail[] {
       slots: [{ kind: 'gold', n: 500 }, { kind: 'token', n: 3, claimed: true }, { kind: 'hero', n: 1, el: 'thunder' }, { kind: 'chest', n: 1 }],
       exp: { text: t('Hết hạn sau 6 ngày', 'Expires in 6 days') },
     },
-    { title: t('Mã quà TET2027 đã được đổi', 'Gift code TET2027 redeemed'), kind: 'giftcode', date: '27/12 21:40', read: true, text: t('Bạn đã nhận 1.000 vàng.', 'You received 1,000 gold.'), slots: [{ kind: 'gold', n: 1000, claimed: true }] },
+    { title: t('Mã quà TET2027 đã được đổi', 'Gift code TET2027 redeemed'), kind: 'giftcode', date: '27/12 21:40', read: true, text: t(`Bạn đã nhận ${num(t, 1000)} vàng.`, `You received ${num(t, 1000)} gold.`), slots: [{ kind: 'gold', n: 1000, claimed: true }] },
     { title: t('Trả lời báo lỗi #R-4821: nhân vật kẹt trong tường', 'Reply to report #R-4821: hero stuck in the wall'), kind: 'report_reply', date: '26/12 15:02', text: t('Cảm ơn bạn! Lỗi đã được sửa trong bản 1.8.2.', 'Thank you! The bug is fixed in version 1.8.2.') },
     { title: t('Cảnh báo: tin nhắn của bạn bị báo cáo nhiều lần', 'Warning: your messages were reported several times'), kind: 'spam_warning', date: '25/12 11:30', read: true, text: t('Nếu tiếp tục, chat của bạn sẽ bị khoá 24 giờ.', 'If this goes on, your chat will be locked for 24 hours.'), exp: { text: t('Hết hạn hôm nay', 'Expires today'), err: true } },
   ];

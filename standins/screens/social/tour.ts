@@ -7,6 +7,7 @@ import { button, screen } from '../frame';
 import type { Tr } from '../types';
 import { icon, TROPHY } from './art';
 import { bracket, doubleElim, roundRobin, singleRounds } from './bracket';
+import { num } from '../format';
 
 const PASTE = '<rect x="6" y="5" width="12" height="16" rx="2"/><path d="M9 5V3h6v2M9 11h6M9 15h4"/>';
 
@@ -45,7 +46,7 @@ export function tourHome(t: Tr, o: { code: string; err?: string; resume?: boolea
 }
 
 export function tourCreate(t: Tr, o: { stake: number; bad?: boolean; count: number; mode: 'ko' | 'de' | 'rr'; team?: boolean }): HTMLDivElement {
-  const chip = (v: number) => h('button', { type: 'button', class: cls(o.stake === v && 'on'), 'data-v': v }, v ? v.toLocaleString('vi-VN') : t('Không cược', 'No stake'));
+  const chip = (v: number) => h('button', { type: 'button', class: cls(o.stake === v && 'on'), 'data-v': v }, v ? num(t, v) : t('Không cược', 'No stake'));
   const seg = (on: boolean, text: string) => h('button', { type: 'button', class: cls(on && 'on'), 'aria-pressed': String(on) }, text);
   const form = h(
     'form',
@@ -96,7 +97,7 @@ export function meta(t: Tr, m: Meta): HTMLElement {
     { class: 'tmeta' },
     h('span', { class: 'tmcode' }, h('span', { class: 'rlabel' }, t('Mã', 'Code')), h('b', null, m.code), m.locked ? h('span', { class: 'rlock', title: t('Có mật khẩu', 'Password') }, '🔒\uFE0E') : null),
     h('span', { class: 'tmsize' }, t(`${m.size} người`, `${m.size} players`)),
-    h('span', { class: cls('tmprize', !m.prize && 'none') }, m.prize ? t(`Thưởng ${m.prize.toLocaleString('vi-VN')} vàng`, `Prize ${m.prize.toLocaleString('en-US')} gold`) : t('Không thưởng', 'No prize')),
+    h('span', { class: cls('tmprize', !m.prize && 'none') }, m.prize ? t(`Thưởng ${num(t, m.prize)} vàng`, `Prize ${num(t, m.prize)} gold`) : t('Không thưởng', 'No prize')),
     h('span', { class: 'tmmode' }, m.mode),
   );
 }
@@ -210,9 +211,9 @@ export function tourCancelled(t: Tr): HTMLDivElement {
 export function champion(t: Tr, o: { me?: boolean; bot?: boolean } = {}): HTMLElement {
   const name = o.bot ? 'BOT Sấm Sét' : o.me ? 'Trần Quốc Bảo' : 'Nguyễn Thị Phương Thảo Ly Chiến Binh';
   const places: [string, string, boolean][] = [
-    [name, t('7.200', '7,200'), !!o.me],
-    ['xX_DarkLord_Xx_9999', t('3.600', '3,600'), false],
-    ['Mai', t('1.200', '1,200'), false],
+    [name, num(t, 7200), !!o.me],
+    ['xX_DarkLord_Xx_9999', num(t, 3600), false],
+    ['Mai', num(t, 1200), false],
   ];
   return h(
     'div',
@@ -224,7 +225,7 @@ export function champion(t: Tr, o: { me?: boolean; bot?: boolean } = {}): HTMLEl
       { class: 'tctext' },
       h('span', { class: 'tclab' }, t('Vô địch', 'Champion')),
       h('span', { class: cls('tcname', o.me && 'me') }, name),
-      h('span', { class: cls('tcgold', o.bot && 'botwin') }, o.bot ? t('Bot thắng: phần thưởng được trả lại cho người chơi', 'A bot won: its prize goes back to the players') : t('+7.200 vàng', '+7,200 gold')),
+      h('span', { class: cls('tcgold', o.bot && 'botwin') }, o.bot ? t('Bot thắng: phần thưởng được trả lại cho người chơi', 'A bot won: its prize goes back to the players') : t(`+${num(t, 7200)} vàng`, `+${num(t, 7200)} gold`)),
       h('span', { class: 'tcburn' }, t('5 % phí giải đã được đốt', '5 % of the stakes were burnt')),
     ),
     h('ol', { class: 'tplaces' }, ...places.map(([n, g, me], i) => h('li', { class: 'tpl', 'data-p': String(i + 1) }, h('span', { class: 'tpk' }, `#${i + 1}`), h('span', { class: cls('tpn', me && 'me') }, n), h('span', { class: 'tpg' }, g)))),

@@ -5,7 +5,7 @@
 import { h } from '../../../screens/dom';
 import { accountChip, accountMenu, GUEST_ITEMS, MEMBER_ITEMS, signInToast, type Account } from '../../../screens/account/chip';
 import { entryPopup, type EntryOpts, type EntryView } from '../../../screens/account/entry';
-import { historyPopup, sampleHistory } from '../../../screens/account/history';
+import { historyPopup } from '../../../screens/account/history';
 import { leaderboard, sampleBoard, type BoardTab } from '../../../screens/account/board';
 import { accountPanel, type PanelView } from '../../../screens/account/panel';
 import { playerCard, sampleGuest, samplePlayer } from '../../../screens/account/card';
@@ -13,7 +13,8 @@ import { rankScreen } from '../../../screens/account/preview';
 import { tierName } from '../../../screens/account/rank';
 import type { Lang, Tr } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
-import { gold, startingGold, startWallet } from '../wallet';
+import { closeAccount, gold, openAccount, renameOwner } from '../wallet';
+import { ownCard, ownHistory, type Own } from './account/own';
 
 /** What the stand-in remembers of the entry choice (never a password). */
 export const ENTRY_KEY = 'zarn-standin-entry';
@@ -55,11 +56,25 @@ function setLang(lang: Lang): void {
 const accountOf = (s: Stored): Account =>
   s.kind === 'guest' ? { name: s.name, guest: true, gold: gold() } : { name: s.name, google: s.google, tier: 'gold', div: 'III', lp: 20, gold: gold() };
 
-/** Signs `s` in: remembered, with the balance of a new account, and shown in the header. */
-function signIn(nav: Nav, s: Stored): void {
+/** The owner of an entry's account state: a new kind or name is another account. */
+const ownerOf = (s: Stored): string => `${s.kind}:${s.name}`;
+
+/**
+ * Signs `s` in: remembered, with its kept account (a new one when none is
+ * kept for it, or when `fresh`), and shown in the header.
+ */
+function signIn(nav: Nav, s: Stored, fresh = false): void {
   save(s);
-  startWallet(startingGold(s.kind === 'guest'));
+  openAccount(ownerOf(s), s.kind === 'guest', fresh);
   showChip(nav, s);
+}
+
+/** The signed-in player as the own history and card show them (nobody yet: a guest named by `playerName`). */
+function own(t: Tr): Own {
+  const s = load();
+  const r = playerRank(t);
+  const a = s ? accountOf(s) : null;
+  return { name: playerName(t), guest: !a || !!a.guest, google: a?.google, tier: a?.tier, div: a?.div, wins: r.wins, losses: r.losses };
 }
 
 /** Whether the player plays as a guest (or has not chosen yet). */
@@ -190,13 +205,27 @@ function menuAct(nav: Nav, s: Stored, item: string, err: HTMLElement): void {
   }
 }
 
-/** Puts the account chip into the header's account slot (before settings). */
-export function showChip(nav: Nav, s: Stored): void {
-  chipSlot?.remove();
-  const chip = accountChip(nav.t, accountOf(s), { header: true });
-  const slot = h('div', { class: 'hdrslot hdracct' }, chip);
+/**
+ * The header's account slot, made once in one place (before the settings
+ * button) whichever header buttons came before it: the header keeps its
+ * order on every visit.
+ */
+function accountSlot(): HTMLElement {
+  if (chipSlot?.isConnected) return chipSlot;
+  const slot = h('div', { class: 'hdrslot hdracct' });
+  const tools = document.querySelector('.hdrtools');
+  const settings = tools?.querySelector(':scope > #btnSettings');
+  if (settings) settings.before(slot);
+  else tools?.append(slot);
   chipSlot = slot;
-  document.querySelector('.hdrtools')?.append(slot);
+  return slot;
+}
+
+/** Puts the account chip into the header's account slot. */
+export function showChip(nav: Nav, s: Stored): void {
+  const chip = accountChip(nav.t, accountOf(s), { header: true });
+  const slot = accountSlot();
+  slot.replaceChildren(chip);
   const name = chip.querySelector('.acct') as HTMLElement;
   name.addEventListener('click', () => {
     if (chip.querySelector('.acctmenu')) return closeMenu();
@@ -227,8 +256,8 @@ const entry: Route = (nav, m, arg) => {
   const again = !!(arg as { again?: boolean } | undefined)?.again;
   let o: Omit<EntryOpts, 'lang'> = { view: (arg as { view?: EntryView } | undefined)?.view ?? 'login' };
   const root = document.documentElement;
-  const enter = (s: Stored): void => {
-    signIn(nav, s);
+  const enter = (s: Stored, fresh = false): void => {
+    signIn(nav, s, fresh);
     if (again) nav.back();
     else nav.home();
   };
@@ -255,7 +284,7 @@ const entry: Route = (nav, m, arg) => {
     }
     switch (b.dataset.act) {
       case 'guest':
-        return enter({ kind: 'guest', name: nav.t('Khách', 'Guest') + ' ' + String(1000 + Math.floor(Math.random() * 9000)) });
+        return enter({ kind: 'guest', name: nav.t('Khách', 'Guest') + ' ' + String(1000 + Math.floor(Math.random() * 9000)) }, true);
       case 'google':
         if (startGoogle(nav.t, 'login')) {
           o = { ...o, busy: true, msg: nav.t('Đang mở trang đăng nhập Google…', 'Opening the Google sign-in page…') };
@@ -304,7 +333,7 @@ function closable(nav: Nav, back: HTMLElement): () => void {
 }
 
 const history: Route = (nav, m) => {
-  const pop = historyPopup(nav.t, sampleHistory(), 'page', (name) => nav.open('player-card', { name }));
+  const pop = historyPopup(nav.t, ownHistory(own(nav.t)), 'page', (name) => nav.open('player-card', { name }));
   m.page(pop);
   document.documentElement.classList.add('helpon');
   const off = closable(nav, pop);
@@ -314,9 +343,11 @@ const history: Route = (nav, m) => {
 const playerCardRoute: Route = (nav, m, arg) => {
   const a = (arg ?? {}) as { name?: string; own?: boolean; layer?: 'page' | 'frame' };
   const name = a.name ?? 'Bóng Đêm';
+  const mine = a.own || name === playerName(nav.t);
   const guest = /^(Khách|Guest)\b/.test(name);
-  const p = guest ? sampleGuest(name) : samplePlayer(name, nav.t);
-  const card = playerCard(nav.t, p, { layer: a.layer ?? 'page', bare: guest || a.own, own: a.own });
+  const me = mine ? own(nav.t) : null;
+  const p = me ? ownCard(me, ownHistory(me)) : guest ? sampleGuest(name) : samplePlayer(name, nav.t);
+  const card = playerCard(nav.t, p, { layer: a.layer ?? 'page', bare: guest || mine, own: mine });
   if (a.layer === 'frame') m.frame(card);
   else m.page(card);
   return { close: closable(nav, card) };
@@ -340,15 +371,18 @@ const account: Route = (nav, m, arg) => {
     if (b.id === 'glinkBtn') return void startGoogle(nav.t, 'link');
     if (b.classList.contains('blue')) {
       const name = panel.querySelector<HTMLInputElement>('input[name="name"]')?.value.trim();
-      if (s && name && view === 'rename') save({ ...s, name });
+      if (s && name && view === 'rename') {
+        save({ ...s, name });
+        renameOwner(ownerOf({ ...s, name }));
+      }
       const now = load();
       if (now) showChip(nav, now);
       return nav.back();
     }
     if (b.classList.contains('red')) {
       save(null);
-      chipSlot?.remove();
-      chipSlot = null;
+      closeAccount();
+      chipSlot?.replaceChildren();
       nav.home();
       nav.open('entry');
     }
@@ -412,7 +446,8 @@ export const HOME_LINKS: readonly { route: string; vi: string; en: string }[] = 
  * of a remembered choice, or the entry popup on a first visit.
  */
 export function startAccount(nav: Nav): void {
-  let s = load();
+  const before = load();
+  let s = before;
   const res = resultText(nav.t, location.search);
   if (res) {
     showToast(nav.t, res.text, !res.ok);
@@ -420,6 +455,11 @@ export function startAccount(nav: Nav): void {
       const name = s?.kind === 'guest' || !s ? nav.t(`Người chơi ${res.kind === 'google' ? 'Google' : 'Apple'}`, `${res.kind === 'google' ? 'Google' : 'Apple'} player`) : s.name;
       s = { kind: res.kind, name, google: res.kind === 'google' || s?.google };
     }
+  }
+  if (s && before && before.kind !== 'guest' && ownerOf(before) !== ownerOf(s)) {
+    // A member now signed in or linked through Google or Apple keeps the account and its state.
+    openAccount(ownerOf(before), false);
+    renameOwner(ownerOf(s));
   }
   if (s) signIn(nav, s);
   else nav.open('entry');

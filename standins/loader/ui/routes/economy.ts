@@ -14,13 +14,13 @@ import { panel, shop, tabs, type ShopTab } from '../../../screens/economy/panel'
 import { passBody, track } from '../../../screens/economy/pass';
 import { buyAsk, detailPopup, KINDS, shopCell, shopSide, storeSection, storeTab, type StoreHero } from '../../../screens/economy/store';
 import { ownedSwitch } from '../../../screens/economy/panel';
+import { hero } from '../../../screens/menu/heroes';
 import type { Tr } from '../../../screens/types';
 import { GUIDE_ORDER } from '../../../../src/content/order';
 import type { Nav, Route } from '../nav';
-import { changeGold, gold } from '../wallet';
+import { addHero, changeGold, checkedInToday, checkIn, claimMile, claimQuest, gold, mileClaimed, ownedCount, ownsHero, questClaimed } from '../wallet';
 import { playerName } from './account';
 
-const owned = new Set<ElementKey>(['fire', 'water', 'earth', 'wood', 'thunder', 'light']);
 const GOLD_FLY_MS = 1500;
 
 /** Shows the balance in every gold pill; a gain rises from each of them. */
@@ -79,14 +79,14 @@ const STORE_GROUPS: readonly { g: number; vi: string; en: string; keys: readonly
 
 function storeBody(t: Tr, onlyOwned: boolean): HTMLElement {
   const sections = STORE_GROUPS.map((g) => {
-    const keys = g.keys.filter((k) => !onlyOwned || owned.has(k));
+    const keys = g.keys.filter((k) => !onlyOwned || ownsHero(k));
     return storeSection({ g: g.g, title: t(g.vi, g.en), cells: keys.map((k) => withKey(shopCell(t, heroState(k)), k)) });
   });
   const n = STORE_GROUPS.reduce((s, g) => s + g.keys.length, 0);
-  return storeTab(t, shopSide(t, { kinds: KINDS(t) }, ownedSwitch(t, onlyOwned)), t(`${n} tướng · ${owned.size} đã có`, `${n} heroes · ${owned.size} owned`), sections);
+  return storeTab(t, shopSide(t, { kinds: KINDS(t) }, ownedSwitch(t, onlyOwned)), t(`${n} tướng · ${ownedCount()} đã có`, `${n} heroes · ${ownedCount()} owned`), sections);
 }
 
-const heroState = (k: ElementKey): StoreHero => (owned.has(k) ? { key: k, owned: true } : { key: k, price: priceOf(k) });
+const heroState = (k: ElementKey): StoreHero => (ownsHero(k) ? { key: k, owned: true } : { key: k, price: priceOf(k) });
 const withKey = (cell: HTMLElement, k: ElementKey): HTMLElement => {
   cell.dataset['hero'] = k;
   return cell;
@@ -216,7 +216,7 @@ const shopRoute: Route = (nav, m, arg) => {
     if (el.closest('.f2buy')) askToBuy(nav, key, render);
     else if (el.closest('.ecard')) {
       root.querySelector('.shopdet')?.remove();
-      const det = detailPopup(t, key, owned.has(key) ? { price: priceOf(key), state: 'owned' } : { price: priceOf(key) });
+      const det = detailPopup(t, key, ownsHero(key) ? { price: priceOf(key), state: 'owned' } : { price: priceOf(key) });
       det.querySelector('.shopbuy .f2buy')?.addEventListener('click', () => askToBuy(nav, key, render));
       root.append(det);
       paint(det);
@@ -248,7 +248,7 @@ const buyaskRoute: Route = (nav, m, arg) => {
   buy?.toggleAttribute('disabled', gold() < cost);
   buy?.addEventListener('click', () => {
     changeGold(-cost);
-    owned.add(key);
+    addHero(key);
     nav.back();
     showGold(nav.t);
     after();
@@ -274,16 +274,14 @@ const buyaskRoute: Route = (nav, m, arg) => {
 
 // ---- the daily pages ---------------------------------------------------------
 
-const claimed = { today: false, miles: new Set<number>(), quests: new Set<number>() };
-
 function milestones(t: Tr): Milestone[] {
-  const days = claimed.today ? 8 : 7;
+  const days = checkedInToday() ? 8 : 7;
   return [
     { need: 3, rewards: [mr('', icon('coin'), '300')] },
     { need: 7, rewards: [mr('', icon('chest')), mr('mrtok', icon('token'), '3')] },
     { need: 14, rewards: [mr('', icon('coin'), num(t, 1000)), mr('mrcard', icon('trial'), t('Thẻ thử', 'Trial'))], left: t('còn 9 ngày', '9 days left') },
-    { need: 28, rewards: [mr('mrhero', 'Ignis'), mr('', icon('chest'), '×3')], left: t('còn 23 ngày', '23 days left') },
-  ].map((x, i) => ({ ...x, f: Math.min(1, days / x.need), state: claimed.miles.has(i) ? 'claimed' : days >= x.need ? 'done' : undefined }));
+    { need: 28, rewards: [mr('mrhero', hero('storm').name), mr('', icon('chest'), '×3')], left: t('còn 23 ngày', '23 days left') },
+  ].map((x, i) => ({ ...x, f: Math.min(1, days / x.need), state: mileClaimed(i) ? 'claimed' : days >= x.need ? 'done' : undefined }));
 }
 
 function dailyPanel(t: Tr, mode: 'checkin' | 'quests' | 'pass', body: HTMLElement): HTMLDivElement {
@@ -324,9 +322,9 @@ const checkinRoute: Route = (nav, m) => {
       title: t('Tháng 12', 'December'),
       sub: t('Điểm danh mỗi ngày để nhận quà', 'Check in every day for a reward'),
       first: 0,
-      days: month(31, 10, [4, 8], claimed.today),
+      days: month(31, 10, [4, 8], checkedInToday()),
       miles: milestones(t),
-      claim: claimed.today ? 'claimed' : 'ready',
+      claim: checkedInToday() ? 'claimed' : 'ready',
       pop: pop ? { text: pop } : undefined,
     });
     fill(holder, dailyPanel(t, 'checkin', body));
@@ -334,17 +332,20 @@ const checkinRoute: Route = (nav, m) => {
   holder.addEventListener('click', (e) => {
     const el = e.target as Element;
     const claim = el.closest<HTMLButtonElement>('.dclaim');
-    if (claim && !claimed.today && !claim.classList.contains('claiming')) {
+    if (claim && !checkedInToday() && !claim.classList.contains('claiming')) {
       claim.classList.add('claiming');
       window.setTimeout(() => {
-        claimed.today = true;
+        // Claimed once a day, however often the button was pressed meanwhile.
+        if (!checkIn()) return render();
         addGold(t, 300);
-        render('+300');
+        render(`+${num(t, 300)}`);
       }, 600);
     }
     const row = el.closest('.mmiles > li[data-state="done"]');
     if (row && el.closest('.qclaim')) {
-      claimed.miles.add([...row.parentElement!.children].indexOf(row));
+      const i = [...row.parentElement!.children].indexOf(row);
+      if (mileClaimed(i)) return;
+      claimMile(i);
       addGold(t, 300);
       render();
     }
@@ -354,14 +355,12 @@ const checkinRoute: Route = (nav, m) => {
   return { close: screenLife(nav, holder) };
 };
 
-const questState = new Map<number, Quest['state']>();
-
 const questsRoute: Route = (nav, m, arg) => {
   const t = nav.t;
   let mode: 'quests' | 'pass' = arg === 'pass' ? 'pass' : 'quests';
   const holder = dailyPanel(t, mode, h('div'));
   const render = (): void => {
-    const list = dailyQuests(t).map((q, i) => ({ ...q, state: questState.get(i) ?? q.state }));
+    const list = dailyQuests(t).map((q, i): Quest => ({ ...q, state: questClaimed(i) ? 'claimed' : q.state }));
     const body = mode === 'pass' ? passBody(t, passData(t)) : questList(t, list, { claimAll: list.some((q) => q.state === 'done') });
     fill(holder, dailyPanel(t, mode, body));
   };
@@ -375,12 +374,13 @@ const questsRoute: Route = (nav, m, arg) => {
     }
     const list = dailyQuests(t);
     const claimOne = (i: number): void => {
-      questState.set(i, 'claimed');
+      if (questClaimed(i)) return;
+      claimQuest(i);
       addGold(t, list[i]?.gold ?? 0);
     };
     const row = el.closest('.qlist > li[data-state="done"]');
     if (row && el.closest('.qclaim')) claimOne([...row.parentElement!.children].indexOf(row));
-    else if (el.closest('.qclaimall')) list.forEach((q, i) => (questState.get(i) ?? q.state) === 'done' && claimOne(i));
+    else if (el.closest('.qclaimall')) list.forEach((q, i) => q.state === 'done' && claimOne(i));
     else return;
     render();
   });
@@ -393,8 +393,8 @@ const questsRoute: Route = (nav, m, arg) => {
 
 const collectionRoute: Route = (nav, m) => {
   const t = nav.t;
-  const list: Owned[] = STORE_GROUPS.flatMap((g) => g.keys).map((k, i) => ({ key: k, owned: owned.has(k), lv: (i % 5) + 1, share: ((i * 29) % 100) / 100, xp: `${num(t, 150 * (i + 1))} XP` }));
-  const scr = collection(t, [{ name: t('Tất cả tướng', 'Every hero'), list }], t(`${owned.size}/${list.length} tướng`, `${owned.size}/${list.length} heroes`));
+  const list: Owned[] = STORE_GROUPS.flatMap((g) => g.keys).map((k, i) => ({ key: k, owned: ownsHero(k), lv: (i % 5) + 1, share: ((i * 29) % 100) / 100, xp: `${num(t, 150 * (i + 1))} XP` }));
+  const scr = collection(t, [{ name: t('Tất cả tướng', 'Every hero'), list }], t(`${ownedCount()}/${list.length} tướng`, `${ownedCount()}/${list.length} heroes`));
   m.stage(scr);
   paint(scr);
   return { close: screenLife(nav, scr) };

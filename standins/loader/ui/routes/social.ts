@@ -14,6 +14,7 @@ import { tourCreate, tourFinished, tourHome, tourLobby, tourPreview, tourRunning
 import type { Lang } from '../../../screens/types';
 import type { Nav, Route } from '../nav';
 import { backable, escapeBack, life, on, type Life } from './rooms/screen';
+import { setting, setSetting } from '../wallet';
 import { isGuest, playerName } from './account';
 
 const THEME_KEY = 'zarn-theme';
@@ -254,12 +255,47 @@ function applyLang(lang: Lang): void {
   location.reload();
 }
 
+/**
+ * Keeps the card's settings with the account: each checkbox, range and
+ * choice shows its kept value and keeps every change. The theme and the
+ * language are the page's own preferences, kept apart. A choice is named by
+ * its group, another control by its panel and its place there.
+ */
+function keepSettings(card: HTMLElement): void {
+  for (const panel of card.querySelectorAll<HTMLElement>('.setpanel')) {
+    const controls = [...panel.querySelectorAll<HTMLInputElement>('input[type="checkbox"], input[type="range"], input[type="radio"]')];
+    controls
+      .filter((c) => c.name !== 'theme' && c.name !== 'lang')
+      .forEach((c, i) => {
+        const name = c.type === 'radio' ? c.name : `${panel.id}:${i}`;
+        const out = c.type === 'range' ? c.closest('.setrow')?.querySelector('output') : null;
+        const shown = out?.textContent ?? '';
+        const showValue = (): void => {
+          if (out) out.textContent = shown.replace(/\d+/, c.value);
+        };
+        const kept = setting(name);
+        if (kept !== undefined) {
+          if (c.type === 'checkbox') c.checked = kept === true;
+          else if (c.type === 'radio') c.checked = kept === c.value;
+          else c.value = String(kept);
+          showValue();
+        }
+        c.addEventListener(c.type === 'range' ? 'input' : 'change', () => {
+          if (c.type === 'radio' && !c.checked) return;
+          setSetting(name, c.type === 'checkbox' ? c.checked : c.value);
+          showValue();
+        });
+      });
+  }
+}
+
 const settings: Route = (nav, m, arg) => {
   const l = life();
   const theme = document.documentElement.dataset['theme'];
   let tab: SetTab = typeof arg === 'string' ? (arg as SetTab) : 'general';
   const card = settingsCard(nav.t, { tab, state: { theme: theme === 'light' || theme === 'dark' ? theme : 'system', lang: nav.lang } });
   const back = h('div', { class: 'popback page' }, card);
+  keepSettings(card);
   card.querySelectorAll<HTMLElement>('.settabs > [role="tab"]').forEach((b) =>
     b.addEventListener('click', () => {
       tab = (b.dataset['tab'] ?? 'general') as SetTab;
