@@ -155,26 +155,41 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         }
       };
 
-      /** What keeps `r` (a screen rect of `el` or its text) from the player's eye, if anything. */
+      /**
+       * The part of a text's rect that shows: a text cut short with an
+       * ellipsis on purpose shows only as far as its ellipsis box, the rest
+       * runs on unseen.
+       */
+      const shownPart = (el: Element, r: DOMRect): DOMRect => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const st = getComputedStyle(e);
+          if (st.textOverflow !== 'ellipsis' || st.overflowX === 'visible') continue;
+          const b = e.getBoundingClientRect();
+          return turned
+            ? new DOMRect(r.x, Math.max(r.top, b.top), r.width, Math.max(0, Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top)))
+            : new DOMRect(Math.max(r.left, b.left), r.y, Math.max(0, Math.min(r.right, b.right) - Math.max(r.left, b.left)), r.height);
+        }
+        return r;
+      };
+
+      /** What keeps `r` (a screen rect of `el` or of its text) from the player's eye, if anything. */
       const cut = (el: Element, r: DOMRect, ownBox: boolean): string | null => {
         if (r.left < -slack || r.top < -slack || r.right > innerWidth + slack || r.bottom > innerHeight + slack)
           return `off the viewport at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.right)},${Math.round(r.bottom)} (viewport ${innerWidth}×${innerHeight})`;
-        // A text cut short with an ellipsis on purpose runs on past its boxes unseen.
-        let shortened = false;
-        for (let e: Element | null = el; !ownBox && e && !shortened; e = e.parentElement) {
-          const st = getComputedStyle(e);
-          shortened = st.textOverflow === 'ellipsis' && st.overflowX !== 'visible';
-        }
         for (let box = ownBox ? el.parentElement : el; box && box !== document.documentElement; box = box.parentElement) {
           if (box === document.body) break;
           if (!clips(box)) continue;
           const b = box.getBoundingClientRect();
-          const across = turned ? r.top < b.top - slack || r.bottom > b.bottom + slack : r.left < b.left - slack || r.right > b.right + slack;
-          const along = turned ? r.left < b.left - slack || r.right > b.right + slack : r.top < b.top - slack || r.bottom > b.bottom + slack;
-          if ((across && !shortened) || along)
+          if (r.left < b.left - slack || r.top < b.top - slack || r.right > b.right + slack || r.bottom > b.bottom + slack)
             return `clipped by ${describe(box).replace(/ ".*$/, '')} (${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.right)},${Math.round(r.bottom)} in ${Math.round(b.left)},${Math.round(b.top)} ${Math.round(b.right)},${Math.round(b.bottom)})`;
         }
         return null;
+      };
+
+      const clear = (colour: string): boolean => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+      const seeThrough = (el: Element): boolean => {
+        const st = getComputedStyle(el);
+        return clear(st.color) && clear(st.backgroundColor);
       };
 
       /** The element at the middle of `r`, when it is not `el` (or, for a text, an ancestor that passes the tap through). */
@@ -186,8 +201,10 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         // Notices come and go over the screen.
         if (hit.closest('[aria-live]')) return null;
         if (el === hit || el.contains(hit)) return null;
-        // A control drawn fully transparent over a text (a code field over its cells) hides nothing.
-        if (text && !hit.checkVisibility({ opacityProperty: true })) return null;
+        // A control drawn fully transparent over a text hides nothing: a code
+        // field with see-through text over its cells takes the typing, the
+        // cells show it.
+        if (text && (!hit.checkVisibility({ opacityProperty: true }) || (hit.matches('input, textarea') && seeThrough(hit)))) return null;
         if (hit instanceof HTMLLabelElement && hit.control === el) return null;
         if (text && hit.contains(el)) return null;
         // A text of a control (a switch's label, a button's caption) may lie under the control's own parts.
@@ -236,7 +253,8 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         for (let n = walker.nextNode(); n; n = walker.nextNode()) {
           const el = n.parentElement;
-          if (!el || !(n.textContent ?? '').trim() || !seen(el) || inMotion(el) || el.closest('option, select, textarea, script, style')) continue;
+          // A picture drawn with letters (a badge's glyph) is no text to read.
+          if (!el || !(n.textContent ?? '').trim() || !seen(el) || inMotion(el) || el.closest('option, select, textarea, script, style, [role="img"]')) continue;
           const range = document.createRange();
           range.selectNodeContents(n);
           // A line's glyph box reaches past its line box by the font's ascent and
@@ -252,7 +270,10 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
           const style = (el as HTMLElement).style;
           const was = style.getPropertyValue('pointer-events');
           if (passes) style.setProperty('pointer-events', 'auto', 'important');
-          const at = (): string | null => cut(el, rect(), false) ?? cover(el, rect(), true);
+          const at = (): string | null => {
+            const r = shownPart(el, rect());
+            return cut(el, r, false) ?? cover(el, r, true);
+          };
           let why = at();
           if (why) {
             bringIntoView(el, rect);
