@@ -22,32 +22,35 @@ export const FIGHT: TouchState = {
 export const mashLabel = (t: Tr): string => t('Bấm liên tục để phá băng!', 'Mash to break the ice!');
 export const tugLabel = (t: Tr): string => t('Kéo co! Đánh liên tục!', 'Tug of war! Keep punching!');
 
-/** A saved layout on a sideways phone: the cluster spread out, joystick floating. */
-export const SAVED_LAYOUT: Readonly<Record<string, string>> = {
-  '--tl-op': '0.85',
-  '--tl-joy-x': '150px',
-  '--tl-joy-y': '250px',
-  '--tl-joy-s': '0.9',
-  '--tl-punch-x': '740px',
-  '--tl-punch-y': '300px',
-  '--tl-punch-s': '1.2',
-  '--tl-dash-x': '650px',
-  '--tl-dash-y': '345px',
-  '--tl-charge-x': '560px',
-  '--tl-charge-y': '330px',
-  '--tl-s1-x': '640px',
-  '--tl-s1-y': '250px',
-  '--tl-s2-x': '700px',
-  '--tl-s2-y': '180px',
-  '--tl-s2-s': '0.8',
-  '--tl-s3-x': '780px',
-  '--tl-s3-y': '150px',
-  '--tl-tag-x': '600px',
-  '--tl-tag-y': '170px',
-  '--tl-pause-x': '70px',
-  '--tl-pause-y': '30px',
-  '--tl-pause-s': '1.25',
+/** A saved layout, as placed on an 844 by 390 shell: the cluster spread
+ * out, joystick floating. Centres are in pixels of that shell. */
+const SAVED_ON = { w: 844, h: 390 };
+const SAVED_CENTRES: Readonly<Record<string, readonly [number, number]>> = {
+  joy: [150, 250],
+  punch: [740, 300],
+  dash: [650, 345],
+  charge: [560, 330],
+  s1: [640, 250],
+  s2: [700, 180],
+  s3: [780, 150],
+  tag: [600, 170],
+  pause: [70, 30],
 };
+const SAVED_SIZES: Readonly<Record<string, number>> = { joy: 0.9, punch: 1.2, s2: 0.8, pause: 1.25 };
+
+/** The saved layout's body properties on a shell of w by h. The stand-in
+ * keeps each control at the same share of the shell as where it was saved,
+ * so that a layout saved on a larger screen still fits on a smaller one. */
+export function savedLayout(w: number, h: number): Record<string, string> {
+  const props: Record<string, string> = { '--tl-op': '0.85' };
+  for (const [control, [x, y]] of Object.entries(SAVED_CENTRES)) {
+    props[`--tl-${control}-x`] = `${Math.round((x * w) / SAVED_ON.w)}px`;
+    props[`--tl-${control}-y`] = `${Math.round((y * h) / SAVED_ON.h)}px`;
+    const size = SAVED_SIZES[control];
+    if (size !== undefined) props[`--tl-${control}-s`] = String(size);
+  }
+  return props;
+}
 
 /** The in-match pause corner button, which a saved layout places too. */
 export function pauseButton(t: Tr): HTMLButtonElement {
@@ -56,6 +59,13 @@ export function pauseButton(t: Tr): HTMLButtonElement {
     { type: 'button', class: 'fsbtn pausebtn', 'aria-label': t('Tạm dừng', 'Pause') },
     svg({ viewBox: '0 0 24 24', width: 18, height: 18, fill: 'currentColor' }, '<rect x="6" y="5" width="4" height="14" rx="1"/><rect x="14" y="5" width="4" height="14" rx="1"/>'),
   );
+}
+
+/** A control-settings section as the settings popup holds it: in a panel of
+ * the popup's body, which scrolls inside the card. */
+function settingsPopup(t: Tr, title: string, ...sections: HTMLElement[]): HTMLDivElement {
+  const body = h('div', { class: 'scr-body setbody' }, h('div', { class: 'setpanel', role: 'tabpanel' }, h('div', { class: 'setgrid' }, ...sections)));
+  return popup(t, { layer: 'frame', overlay: true, class: 'setcard', title }, body);
 }
 
 function area(state: TouchState, extra?: (doc: Document) => () => void): (m: Mount) => () => void {
@@ -94,9 +104,9 @@ const fixtures: Fixture[] = [
   },
   {
     id: 'match-landscape',
-    title: 'Sideways phone match: joystick held, punch pressed, a cooldown',
+    title: 'Sideways phone match: joystick held, punch pressed, a skill and the charge cooling down',
     body: MATCH_L,
-    mount: area(FIGHT),
+    mount: area({ ...FIGHT, charge: { cd: 0.45, count: 2 } }),
   },
   {
     id: 'match-portrait',
@@ -167,7 +177,10 @@ const fixtures: Fixture[] = [
     body: [...MATCH_L, 'tlay', 'tjfloat'],
     mount: (m) => {
       m.stage(pauseButton(m.t));
-      return area({ ...FIGHT, zone: true, tag: { el: 'wind' } }, (doc) => bodyProps(doc, SAVED_LAYOUT))(m);
+      return area({ ...FIGHT, zone: true, tag: { el: 'wind' } }, (doc) => {
+        const { w, h } = screenSize();
+        return bodyProps(doc, savedLayout(w, h));
+      })(m);
     },
   },
   editorFixture('editor', 'Layout editor: a control picked, guides lined up', (w, h) => {
@@ -195,9 +208,9 @@ const fixtures: Fixture[] = [
     title: 'Gamepad settings: two pads testing live, one slot waiting',
     mount: ({ t, frame }) =>
       frame(
-        popup(
+        settingsPopup(
           t,
-          { layer: 'frame', overlay: true, class: 'setcard', title: t('Tay cầm', 'Gamepad') },
+          t('Tay cầm', 'Gamepad'),
           gamepadSection(t, {
             pads: [
               { name: 'Xbox Wireless Controller (STANDARD GAMEPAD Vendor: 045e Product: 0b13)', pressed: [0, 5], sticks: [[0.7, -0.3], [0, 0]] },
@@ -218,16 +231,16 @@ const fixtures: Fixture[] = [
     id: 'settings-gamepad-none',
     title: 'Gamepad settings: no pad connected',
     mount: ({ t, frame }) =>
-      frame(popup(t, { layer: 'frame', overlay: true, class: 'setcard', title: t('Tay cầm', 'Gamepad') }, gamepadSection(t, { pads: [], bindings: [{ action: t('Đánh', 'Punch'), button: 'A' }] }))),
+      frame(settingsPopup(t, t('Tay cầm', 'Gamepad'), gamepadSection(t, { pads: [], bindings: [{ action: t('Đánh', 'Punch'), button: 'A' }] }))),
   },
   {
     id: 'settings-keys',
     title: 'Keyboard shortcuts: a slot waiting, a conflict question',
     mount: ({ t, frame }) =>
       frame(
-        popup(
+        settingsPopup(
           t,
-          { layer: 'frame', overlay: true, class: 'setcard', title: t('Phím tắt', 'Shortcuts') },
+          t('Phím tắt', 'Shortcuts'),
           shortcutSection(t, [
             {
               title: t('Trong trận', 'In a match'),
@@ -248,7 +261,7 @@ const fixtures: Fixture[] = [
     id: 'settings-touch',
     title: 'Touch-control settings with a saved layout',
     body: ['touchui'],
-    mount: ({ t, frame }) => frame(popup(t, { layer: 'frame', overlay: true, class: 'setcard', title: t('Cài đặt', 'Settings') }, touchSection(t, true), touchSection(t, false))),
+    mount: ({ t, frame }) => frame(settingsPopup(t, t('Cài đặt', 'Settings'), touchSection(t, true), touchSection(t, false))),
   },
   {
     id: 'pad-notices',

@@ -52,6 +52,27 @@ describe('touch controls', () => {
       assert.equal((await style(g.page, '.tsk2', ['animation-duration']))['animation-duration'], '0.5s');
     });
 
+    // The charge's label (its own text, or the guard-up label) and the
+    // cooldown count share the button: the two texts must not meet.
+    for (const key of ['touch/match-landscape', 'touch/states-off']) {
+      it(`${key}: the charge's count lies clear of its label`, async () => {
+        await g.show(key);
+        const [label, count] = await g.page.evaluate(() => {
+          const btn = document.querySelector('.tcharge')!;
+          const textBox = (n: Node): { top: number; bottom: number } => {
+            const r = document.createRange();
+            r.selectNodeContents(n);
+            const b = r.getBoundingClientRect();
+            return { top: b.top, bottom: b.bottom };
+          };
+          const own = [...btn.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+          return [textBox(own ?? btn.querySelector('.gl')!), textBox(btn.querySelector('.cdn')!)];
+        });
+        assert.ok(count.bottom - count.top > 0, 'the count shows');
+        assert.ok(label.bottom <= count.top, `label ${label.top}–${label.bottom}, count ${count.top}–${count.bottom}`);
+      });
+    }
+
     it('a pressed button is tinted and shrunk; the held joystick drops the knob transition', async () => {
       await g.show('touch/match-landscape');
       assert.equal((await style(g.page, '.tpunch', ['scale'])).scale, '0.94');
