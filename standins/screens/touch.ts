@@ -69,8 +69,10 @@ function settingsPopup(t: Tr, title: string, ...sections: HTMLElement[]): HTMLDi
 }
 
 function area(state: TouchState, extra?: (doc: Document) => () => void): (m: Mount) => () => void {
-  return () => {
-    const undo = [applyTouch(document, state), extra?.(document)];
+  return (m) => {
+    // The UI module sets the swap button's text in the page language when it shows it.
+    const s = state.tag && state.tag.text === undefined ? { ...state, tag: { ...state.tag, text: m.t('Đổi', 'Swap') } } : state;
+    const undo = [applyTouch(document, s), extra?.(document)];
     return () => {
       for (const u of undo.reverse()) u?.();
     };

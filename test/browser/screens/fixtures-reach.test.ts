@@ -4,7 +4,7 @@
 // through the stand-in page never reaches.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fixtureKeys } from '../../../standins/screens/index';
+import { findFixture, fixtureKeys } from '../../../standins/screens/index';
 import { servedSite } from '../harness';
 import { reachFaults } from '../walk/reach';
 import { openGallery, phone, type Device } from './gallery';
@@ -19,11 +19,14 @@ const SIZES: readonly Device[] = [
 
 /**
  * Fixtures that are no screen a player rests on at that size: a drag caught
- * mid-way, and the phone play layouts, which a laptop never takes.
+ * mid-way, the phone play layouts, which a laptop never takes, and the
+ * upright play layout, which a phone held sideways never takes.
  */
 function skipped(key: string, device: Device): boolean {
   if (key === 'touch/editor-drag') return true;
-  return !device.body.includes('mob') && key.startsWith('touch/') && !key.startsWith('touch/settings');
+  if (!device.body.includes('mob')) return key.startsWith('touch/') && !key.startsWith('touch/settings');
+  const sideways = device.root.length === 0;
+  return sideways && (findFixture(key)?.body ?? []).includes('lay-p');
 }
 
 const PARTS = 3;
