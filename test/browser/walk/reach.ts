@@ -117,37 +117,46 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
 
       /**
        * Brings `target` (a rect getter) into view through each scrolling
-       * ancestor, innermost first: its middle goes to the middle of the box
-       * when it fits, its start to the box's start when it does not. Works in
+       * ancestor, innermost first: its middle goes to the middle of the
+       * nearest box when it fits, its start to the box's start when it does
+       * not; an outer box in which it already shows is left alone. Works in
        * the box's own units, so a turned page scrolls as its player sees it.
        */
       const bringIntoView = (el: Element, rect: () => DOMRect): void => {
+        let nearest = true;
         for (let box = el.parentElement; box; box = box.parentElement) {
           const sx = scrollsByPlayer(box, 'x') && box.scrollWidth > box.clientWidth;
           const sy = scrollsByPlayer(box, 'y') && box.scrollHeight > box.clientHeight;
           if (!sx && !sy) continue;
           const isRoot = box === document.scrollingElement;
-          // Offsets of the target within the box's scrolled content, in CSS px of the box.
           const b = isRoot ? new DOMRect(0, 0, innerWidth, innerHeight) : box.getBoundingClientRect();
           const r = rect();
-          // The page may be turned: map the screen rect back into the box's axes
-          // by comparing the box's screen size with its layout size.
+          // An outer box in which it already shows whole is left where it is
+          // (the nearest one always centres it: out from under what sticks).
+          const whole = r.left >= b.left - slack && r.top >= b.top - slack && r.right <= b.right + slack && r.bottom <= b.bottom + slack;
+          if (!nearest && whole) continue;
+          nearest = false;
+          // Map the screen rects back into the box's own axes and units: the
+          // page may be turned, and a box may be drawn scaled.
           const inv = turn.inverse();
           const p1 = inv.transformPoint(new DOMPoint(r.left, r.top));
           const p2 = inv.transformPoint(new DOMPoint(r.right, r.bottom));
           const q1 = inv.transformPoint(new DOMPoint(b.left, b.top));
           const q2 = inv.transformPoint(new DOMPoint(b.right, b.bottom));
-          const rl = Math.min(p1.x, p2.x), rr = Math.max(p1.x, p2.x), rt = Math.min(p1.y, p2.y), rb = Math.max(p1.y, p2.y);
           const bl = Math.min(q1.x, q2.x), bt = Math.min(q1.y, q2.y);
+          const kx = isRoot || !(box instanceof HTMLElement) || !box.offsetWidth ? 1 : Math.abs(q2.x - q1.x) / box.offsetWidth;
+          const ky = isRoot || !(box instanceof HTMLElement) || !box.offsetHeight ? 1 : Math.abs(q2.y - q1.y) / box.offsetHeight;
+          const rl = (Math.min(p1.x, p2.x) - bl) / kx, rr = (Math.max(p1.x, p2.x) - bl) / kx;
+          const rt = (Math.min(p1.y, p2.y) - bt) / ky, rb = (Math.max(p1.y, p2.y) - bt) / ky;
           const cw = box.clientWidth, ch = box.clientHeight;
           let left = box.scrollLeft, topY = box.scrollTop;
           if (sx) {
-            const start = rl - bl - box.clientLeft + box.scrollLeft;
+            const start = rl - box.clientLeft + box.scrollLeft;
             const w = rr - rl;
             left = w <= cw ? start + w / 2 - cw / 2 : start;
           }
           if (sy) {
-            const start = rt - bt - box.clientTop + box.scrollTop;
+            const start = rt - box.clientTop + box.scrollTop;
             const h = rb - rt;
             topY = h <= ch ? start + h / 2 - ch / 2 : start;
           }
@@ -201,6 +210,8 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         // Notices come and go over the screen.
         if (hit.closest('[aria-live]')) return null;
         if (el === hit || el.contains(hit)) return null;
+        // A control that takes no taps (disabled, faded) lets them through on purpose.
+        if (!text && el.matches(':disabled, [aria-disabled="true"]')) return null;
         // A control drawn fully transparent over a text hides nothing: a code
         // field with see-through text over its cells takes the typing, the
         // cells show it.
