@@ -207,8 +207,8 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
         const hit = document.elementFromPoint(x, y);
         if (!hit) return 'nothing at its centre';
-        // Notices come and go over the screen.
-        if (hit.closest('[aria-live]')) return null;
+        // Notices (live regions) come and go over the screen, and a player can close them.
+        if (hit.closest('[aria-live], [role="status"], [role="alert"]')) return null;
         if (el === hit || el.contains(hit)) return null;
         // A control that takes no taps (disabled, faded) lets them through on purpose.
         if (!text && el.matches(':disabled, [aria-disabled="true"]')) return null;
