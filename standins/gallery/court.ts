@@ -36,14 +36,15 @@ export function drawCourt(canvas: HTMLCanvasElement): void {
   };
   figure(330, p1, 1);
   figure(630, p2, -1);
+  // The bars leave the top corners to the corner buttons, as the game's do.
   const bar = (x: number, fill: string, share: number, mirror: boolean): void => {
     g.strokeStyle = ink;
     g.lineWidth = 2.5;
-    g.strokeRect(x, 34, 340, 22);
+    g.strokeRect(x, 34, 324, 22);
     g.fillStyle = fill;
-    const w = 336 * share;
-    g.fillRect(mirror ? x + 338 - w : x + 2, 36, w, 18);
+    const w = 320 * share;
+    g.fillRect(mirror ? x + 322 - w : x + 2, 36, w, 18);
   };
-  bar(40, p1, 0.72, false);
-  bar(580, p2, 0.55, true);
+  bar(96, p1, 0.72, false);
+  bar(540, p2, 0.55, true);
 }

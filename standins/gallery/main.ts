@@ -102,6 +102,8 @@ function mountOf(): Mount {
   };
 }
 
+let unplacePerf = (): void => undefined;
+
 async function show(key: string, options: ShowOptions = {}): Promise<void> {
   const fx: Fixture | undefined = findFixture(key);
   if (!fx) throw new Error(`no screen fixture "${key}"`);
@@ -116,7 +118,8 @@ async function show(key: string, options: ShowOptions = {}): Promise<void> {
   root.setAttribute('data-screen', key);
   const canvas = document.getElementById('c');
   if (canvas instanceof HTMLCanvasElement) drawCourt(canvas);
-  placePerf(document);
+  unplacePerf();
+  unplacePerf = placePerf(document);
   await document.fonts.ready;
   // Two frames: the screen's first layout and any container-query pass after it.
   await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));

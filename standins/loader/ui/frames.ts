@@ -172,7 +172,7 @@ export function startFrames(ui: FrameExports, exec: Executor, doc: Document = do
   let cmds = new Float64Array(0);
   let segs = new Float64Array(0);
   const perf = doc.getElementById('perf');
-  placePerf(doc);
+  const unplace = placePerf(doc);
   let windowStart = -1;
   let frames = 0;
   let raf = 0;
@@ -211,6 +211,7 @@ export function startFrames(ui: FrameExports, exec: Executor, doc: Document = do
     cache,
     stop: () => {
       cancelAnimationFrame(raf);
+      unplace();
       clearTimeout(arrive);
       portraitDoc = null;
       images.clear();

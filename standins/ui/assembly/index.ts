@@ -259,9 +259,17 @@ function fighter(x: f64, facing: f64, phase: f64, colour: f64, glow: f64): void 
   op0(RESTORE);
 }
 
+/**
+ * The health bars leave the frame's top corners to the page's corner buttons
+ * (leave and pause, up to about 74 px in on a phone, some 90 frame units on
+ * the narrowest frames) and the middle to the timer.
+ */
+const BAR_X: f64 = 96;
+const BAR_W: f64 = 324;
+
 function healthBar(id: f64, x: f64, hp: f64, mirror: bool): void {
   const y: f64 = 22;
-  const w: f64 = 380;
+  const w: f64 = BAR_W;
   const h: f64 = 26;
   const a = n;
   op0(SAVE);
@@ -423,8 +431,8 @@ export function frame(t: f64): i32 {
   fighter(630 - dx * 0.6, -1, t * 5 + 1.3, S_P2, S_GLOW2);
 
   const step = <i32>Math.floor(t / 3) % 8;
-  healthBar(1, 30, 1 - <f64>step * 0.1, false);
-  healthBar(2, 550, 1 - <f64>((step + 3) % 8) * 0.08, true);
+  healthBar(1, BAR_X, 1 - <f64>step * 0.1, false);
+  healthBar(2, 960 - BAR_X - BAR_W, 1 - <f64>((step + 3) % 8) * 0.08, true);
   nameplate(3, 30, S_NAME1, S_PORTRAIT1, false);
   nameplate(4, 930, S_NAME2, S_PORTRAIT2, true);
   timer(99 - (<i32>Math.floor(t) % 100));
