@@ -83,20 +83,24 @@ export function checkIn(): boolean {
 
 export const mileClaimed = (i: number): boolean => state.miles.includes(i);
 
-export function claimMile(i: number): void {
-  if (mileClaimed(i)) return;
+/** Claims milestone `i`; false when it was claimed already. */
+export function claimMile(i: number): boolean {
+  if (mileClaimed(i)) return false;
   state.miles.push(i);
   store();
+  return true;
 }
 
 /** Whether the daily quest at `i` has been claimed today. */
 export const questClaimed = (i: number): boolean => state.questDay === today() && state.quests.includes(i);
 
-export function claimQuest(i: number): void {
-  if (questClaimed(i)) return;
+/** Claims today's quest `i`; false when it was claimed already. */
+export function claimQuest(i: number): boolean {
+  if (questClaimed(i)) return false;
   if (state.questDay !== today()) state = { ...state, questDay: today(), quests: [] };
   state.quests.push(i);
   store();
+  return true;
 }
 
 export const setting = (name: string): SettingValue | undefined => state.settings[name];

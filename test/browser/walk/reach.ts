@@ -90,13 +90,14 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         return s.overflowX !== 'visible' || s.overflowY !== 'visible' || (s.contain.includes('paint') && el !== document.documentElement);
       };
 
-      const turned = document.documentElement.classList.contains('rot90');
       // The page's own turn (the body rotated a quarter on an upright phone):
-      // scroll offsets are in the box's axes, screen rects are not.
+      // scroll offsets are in the box's axes, screen rects are not, and a
+      // line of text runs down the screen.
       const turn = [document.documentElement, document.body].reduce((m, el) => {
         const t = getComputedStyle(el).transform;
         return t === 'none' ? m : m.multiply(new DOMMatrix(t));
       }, new DOMMatrix());
+      const turned = Math.abs(turn.b) > Math.abs(turn.a);
 
       // Scroll positions to put back.
       const moved = new Map<Element, [number, number]>();
@@ -242,22 +243,26 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
         .filter((e): e is Element => e !== null);
       const inMotion = (el: Element): boolean => moving.some((m) => m.contains(el));
 
+      /**
+       * What `test` finds wrong with `el` where the player meets it first,
+       * and, when something is, where scrolling brings it; null when
+       * nothing is there.
+       */
+      const judge = (el: Element, rect: () => DOMRect, test: () => string | null): string | null => {
+        if (!test()) return null;
+        bringIntoView(el, rect);
+        const why = test();
+        putBack();
+        return why;
+      };
+
       const checked = new Set<Element>();
       for (const root of roots) {
         for (const el of [...(root.matches(controls) ? [root] : []), ...root.querySelectorAll(controls)]) {
           if (checked.has(el) || !seen(el) || inMotion(el)) continue;
           checked.add(el);
-          // Where the player meets it first; else where scrolling brings it.
-          const at = (): string | null => {
-            const r = el.getBoundingClientRect();
-            return cut(el, r, true) ?? cover(el, r, false);
-          };
-          let why = at();
-          if (why) {
-            bringIntoView(el, () => el.getBoundingClientRect());
-            why = at();
-            putBack();
-          }
+          const rect = (): DOMRect => el.getBoundingClientRect();
+          const why = judge(el, rect, () => cut(el, rect(), true) ?? cover(el, rect(), false));
           if (why) add(el, why);
         }
         // Texts: each element with a text of its own.
@@ -281,21 +286,14 @@ export function reachFaults(page: Page): Promise<ReachFault[]> {
           const style = (el as HTMLElement).style;
           const was = style.getPropertyValue('pointer-events');
           if (passes) style.setProperty('pointer-events', 'auto', 'important');
-          const at = (): string | null => {
+          const why = judge(el, rect, () => {
             const r = shownPart(el, rect());
             return cut(el, r, false) ?? cover(el, r, true);
-          };
-          let why = at();
-          if (why) {
-            bringIntoView(el, rect);
-            why = at();
-            putBack();
-          }
+          });
           if (passes) style.setProperty('pointer-events', was);
           if (why) add(el, `text ${why}`);
         }
       }
-      putBack();
       return faults;
     },
     [CONTROLS, SCREENS, MODAL, SLACK] as const,

@@ -344,8 +344,7 @@ const checkinRoute: Route = (nav, m) => {
     const row = el.closest('.mmiles > li[data-state="done"]');
     if (row && el.closest('.qclaim')) {
       const i = [...row.parentElement!.children].indexOf(row);
-      if (mileClaimed(i)) return;
-      claimMile(i);
+      if (!claimMile(i)) return;
       addGold(t, 300);
       render();
     }
@@ -374,8 +373,7 @@ const questsRoute: Route = (nav, m, arg) => {
     }
     const list = dailyQuests(t);
     const claimOne = (i: number): void => {
-      if (questClaimed(i)) return;
-      claimQuest(i);
+      if (!claimQuest(i)) return;
       addGold(t, list[i]?.gold ?? 0);
     };
     const row = el.closest('.qlist > li[data-state="done"]');
